@@ -1,0 +1,61 @@
+// Reads the production build and checks the JS budgets (gzip bytes).
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const KIB = 1024;
+export const START_BUDGET = 300 * KIB;
+export const ROUTE_BUDGET = 150 * KIB;
+/** Lazily loaded modules that are fetched before the login screen can show. */
+export const START_PATHS = [/^src\/login\//, /^src\/frame\/i18n\/locales\/en\b/];
+
+const gz = (dir, file) => gzipSync(readFileSync(resolve(dir, file)), { level: 9 }).length;
+
+/** Computes the start-up and per-route figures from a vite manifest. */
+export function measure(dir, manifest, startPaths = START_PATHS) {
+  const size = new Map();
+  const sizeOf = (file) => {
+    if (!size.has(file)) size.set(file, file.endsWith('.js') ? gz(dir, file) : 0);
+    return size.get(file);
+  };
+  const closure = (key, into = new Set()) => {
+    const chunk = manifest[key];
+    if (!chunk || into.has(chunk.file)) return into;
+    into.add(chunk.file);
+    for (const dep of chunk.imports ?? []) closure(dep, into);
+    return into;
+  };
+  const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry && k.endsWith('index.html'));
+  const initial = new Set();
+  for (const key of entries) closure(key, initial);
+  const dynamic = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry);
+  const start = new Set(initial);
+  for (const key of dynamic.filter((k) => startPaths.some((re) => re.test(k)))) closure(key, start);
+  const sum = (files) => [...files].reduce((n, f) => n + sizeOf(f), 0);
+  const routes = dynamic.map((key) => {
+    const own = [...closure(key)].filter((f) => !initial.has(f));
+    return { key, bytes: sum(own) };
+  });
+  return { start: sum(start), routes };
+}
+
+function main() {
+  const dir = resolve(import.meta.dirname, '..', process.argv[2] ?? 'dist');
+  const manifest = JSON.parse(readFileSync(resolve(dir, '.vite/manifest.json'), 'utf8'));
+  const { start, routes } = measure(dir, manifest);
+  const kib = (n) => `${(n / KIB).toFixed(1)} KiB`;
+  let failed = false;
+  const line = (label, bytes, budget) => {
+    const over = bytes > budget;
+    failed ||= over;
+    console.log(`${over ? 'OVER' : 'ok  '} ${label}: ${kib(bytes)} of ${kib(budget)}`);
+  };
+  line('JS before the login screen', start, START_BUDGET);
+  for (const r of routes.sort((a, b) => b.bytes - a.bytes)) line(`lazy ${r.key}`, r.bytes, ROUTE_BUDGET);
+  if (failed) {
+    console.error('Budget check failed.');
+    process.exit(1);
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) main();

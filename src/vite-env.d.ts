@@ -1,0 +1,16 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** API origin: unset follows the production rule (https and the page's host name); "page" uses the page's own origin. */
+  readonly KV_API_ORIGIN?: string;
+  /** The product's web domain; a page host under it names its tenant by the first label. */
+  readonly KV_WEB_DOMAIN?: string;
+  /** Fixed API origin used inside the phone shell. */
+  readonly KV_MOBILE_API_ORIGIN?: string;
+  /** Build version sent as the Version header and with the configuration request. */
+  readonly KV_APP_VERSION?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,39 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import stylex from '@stylexjs/unplugin/vite';
+
+/** Port of the sandbox platform server that the dev server proxies `/korvessa` to. */
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
+
+export function stylexPlugin(): Plugin {
+  return stylex({ devMode: 'full' }) as Plugin;
+}
+
+export default defineConfig(({ mode }) => {
+  const root = import.meta.dirname;
+  const input: Record<string, string> = { main: resolve(root, 'index.html') };
+  // The kit gallery is a test fixture: it ships in the test build only.
+  const gallery = resolve(root, 'gallery.html');
+  if (mode === 'test' && existsSync(gallery)) input.gallery = gallery;
+
+  return {
+    base: './',
+    envPrefix: 'KV_',
+    plugins: [stylexPlugin(), react()],
+    build: {
+      outDir: mode === 'test' ? 'dist-test' : 'dist',
+      target: 'es2022',
+      sourcemap: mode === 'test',
+      manifest: true,
+      rollupOptions: { input },
+    },
+    server: {
+      host: '127.0.0.1',
+      port: Number(process.env.PORT ?? 5173),
+      strictPort: true,
+      proxy: { '/korvessa': { target: `http://127.0.0.1:${sandboxPort}`, changeOrigin: false } },
+    },
+  };
+});
