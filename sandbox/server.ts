@@ -1,0 +1,67 @@
+import { Hono } from 'hono';
+import { injectFaults } from './middleware/injectFaults';
+import { mergeMaintenance } from './middleware/mergeMaintenance';
+import { recordRequests } from './middleware/recordRequests';
+import { resolveTenant } from './middleware/resolveTenant';
+import { staticFiles } from './middleware/staticFiles';
+import { loadFixtures } from './loadFixtures';
+import { controlRoutes } from './routes/controlRoutes';
+import { publicRoutes } from './routes/publicRoutes';
+import { SandboxState } from './SandboxState';
+import { sendApiError } from './sendApiError';
+import type { SandboxEnv } from './types';
+
+export interface SandboxOptions {
+  /** Serve the built app from this folder on the same origin as the API. */
+  staticDir?: string;
+  /** Print one line per API request. */
+  log?: boolean;
+  /** Read the fixtures from elsewhere than `sandbox/fixtures`. */
+  fixturesDir?: string;
+}
+
+export interface Sandbox {
+  app: Hono<SandboxEnv>;
+  /** The in-memory state, for tests that run the sandbox in their own process. */
+  state: SandboxState;
+}
+
+const API_PREFIX = '/korvessa';
+const CONTROL_PREFIX = '/__sandbox';
+
+const isApiPath = (path: string) => path === API_PREFIX || path.startsWith(`${API_PREFIX}/`);
+
+/** The local stand-in for the platform's REST server. */
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const state = new SandboxState(loadFixtures(options.fixturesDir));
+  const app = new Hono<SandboxEnv>();
+
+  app.route(CONTROL_PREFIX, controlRoutes(state));
+
+  // Recording comes first so that faulted and refused requests are logged too; faults come before the
+  // maintenance merge so that an injected reply is sent exactly as the test gave it.
+  app.use(
+    `${API_PREFIX}/*`,
+    recordRequests(state, options.log ?? false),
+    injectFaults(state),
+    mergeMaintenance(state),
+    resolveTenant(state),
+  );
+  app.route(`${API_PREFIX}/api/v1/public`, publicRoutes());
+
+  if (options.staticDir) app.use('*', staticFiles(options.staticDir, [API_PREFIX, CONTROL_PREFIX]));
+
+  app.notFound((c) =>
+    isApiPath(c.req.path)
+      ? sendApiError(c, 404, `No resource at ${c.req.method} ${c.req.path}`, 'error.msg.resource.not.found')
+      : c.text('Not found', 404),
+  );
+  app.onError((err, c) => {
+    console.error(`Sandbox failed on ${c.req.method} ${c.req.path}:`, err);
+    return isApiPath(c.req.path)
+      ? sendApiError(c, 500, 'The sandbox failed on this request', 'error.msg.platform.server.side.error')
+      : c.text('Internal error', 500);
+  });
+
+  return { app, state };
+}
