@@ -35,8 +35,6 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
-        // Tenant hosts of the test build resolve to the sandbox on loopback.
-        '--host-resolver-rules=MAP *.korvessa.test 127.0.0.1',
       ],
     },
   },

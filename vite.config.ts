@@ -7,16 +7,24 @@ import stylex from '@stylexjs/unplugin/vite';
 /** Port of the sandbox platform server that the dev server proxies `/korvessa` to. */
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
 
+/**
+ * StyleX with application-order resolution: the later style wins, and a shorthand (border, padding,
+ * background...) resets its longhands as in plain CSS, which is how the kit's sheets are written to merge.
+ */
 export function stylexPlugin(): Plugin {
-  return stylex({ devMode: 'full' }) as Plugin;
+  return stylex({ devMode: 'full', styleResolution: 'application-order' }) as Plugin;
 }
 
 export default defineConfig(({ mode }) => {
   const root = import.meta.dirname;
   const input: Record<string, string> = { main: resolve(root, 'index.html') };
-  // The kit gallery is a test fixture: it ships in the test build only.
-  const gallery = resolve(root, 'gallery.html');
-  if (mode === 'test' && existsSync(gallery)) input.gallery = gallery;
+  // The kit gallery and the frame harness are test fixtures: they ship in the test build only.
+  if (mode === 'test') {
+    for (const page of ['gallery', 'harness']) {
+      const file = resolve(root, `${page}.html`);
+      if (existsSync(file)) input[page] = file;
+    }
+  }
 
   return {
     base: './',
