@@ -4,7 +4,7 @@ import { updateAppConfig } from '../config/updateAppConfig';
 
 // Until the root component exists the entry applies the tenant configuration itself, through a plain fetch.
 async function applyTenantConfiguration(): Promise<void> {
-  const version = encodeURIComponent(AppConfig.appTheme.currentVersion);
+  const version = encodeURIComponent(AppConfig.appTheme.currentVersion ?? '');
   const reply = await fetch(
     `${AppConfig.urlConfigs.apiEndpoint}/korvessa/api/v1/public/onboard/configuration/v2?version=${version}`,
     { headers: { 'Korvessa-TenantId': AppConfig.tenant.activeTenant } },
