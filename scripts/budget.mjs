@@ -42,6 +42,11 @@ export function measure(dir, manifest, startPaths = START_PATHS) {
 function main() {
   const dir = resolve(import.meta.dirname, '..', process.argv[2] ?? 'dist');
   const manifest = JSON.parse(readFileSync(resolve(dir, '.vite/manifest.json'), 'utf8'));
+  const testOnly = Object.keys(manifest).filter((k) => /(^|\/)(gallery|harness)/.test(k));
+  if (testOnly.length) {
+    console.error(`Test-only pages in the production build: ${testOnly.join(', ')}`);
+    process.exit(1);
+  }
   const { start, routes } = measure(dir, manifest);
   const kib = (n) => `${(n / KIB).toFixed(1)} KiB`;
   let failed = false;

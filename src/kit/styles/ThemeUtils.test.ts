@@ -1,0 +1,118 @@
+import { colord } from 'colord';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig, resetAppConfig } from '../../frame/config/AppConfig';
+import { Logger } from '../../frame/logging/Logger';
+import { ThemeUtils } from './ThemeUtils';
+
+const TINTS = ['30', '50', '70', '100', '200', '300', '500'];
+const rootVar = (name: string) => document.documentElement.style.getPropertyValue(name);
+
+function configure(colours: Partial<typeof AppConfig.appColors>) {
+  AppConfig.appColors = {
+    primaryColor: '',
+    secondaryColor: '',
+    tertiaryColor: '',
+    quaternaryColor: '',
+    ...colours,
+  };
+}
+
+beforeEach(() => {
+  document.documentElement.removeAttribute('style');
+  vi.spyOn(Logger, 'warn').mockImplementation(() => {});
+  vi.spyOn(Logger, 'error').mockImplementation(() => {});
+});
+afterEach(() => resetAppConfig());
+
+describe('ThemeUtils.getCSSVariable', () => {
+  it('is empty before the colours are applied and reads the body after', () => {
+    expect(ThemeUtils.getCSSVariable('primary')).toBe('');
+    configure({ primaryColor: '#f37e34' });
+    ThemeUtils.applyAppColors();
+    expect(ThemeUtils.getCSSVariable('primary')).toBe('#f37e34');
+    expect(ThemeUtils.getCSSVariable('primary-30')).toBe(rootVar('--kv-primary-30'));
+  });
+});
+
+describe('ThemeUtils.applyAppColors', () => {
+  it('sets only the configured colours, with their tints, on the root element', () => {
+    configure({
+      primaryColor: '#f37e34',
+      secondaryColor: '',
+      tertiaryColor: 'null',
+      quaternaryColor: undefined,
+    });
+    ThemeUtils.applyAppColors();
+
+    expect(rootVar('--kv-primary')).toBe('#f37e34');
+    for (const tint of TINTS) expect(colord(rootVar(`--kv-primary-${tint}`)).isValid(), tint).toBe(true);
+    expect(rootVar('--kv-color-primary-100')).toBe(rootVar('--kv-primary-100'));
+    for (const name of ['secondary', 'tertiary']) {
+      expect(rootVar(`--kv-${name}`)).toBe('');
+      for (const tint of TINTS) expect(rootVar(`--kv-${name}-${tint}`)).toBe('');
+    }
+    expect(rootVar('--kv-quaternary')).toBe('');
+  });
+
+  it('sets all four colours when all are configured', () => {
+    configure({
+      primaryColor: '#4169E2',
+      secondaryColor: 'rgb(20, 30, 40)',
+      tertiaryColor: 'teal',
+      quaternaryColor: '#111',
+    });
+    ThemeUtils.applyAppColors();
+    for (const name of ['primary', 'secondary', 'tertiary']) {
+      for (const tint of TINTS) expect(rootVar(`--kv-${name}-${tint}`), `${name}-${tint}`).not.toBe('');
+    }
+    expect(rootVar('--kv-secondary')).toBe('rgb(20, 30, 40)');
+    expect(rootVar('--kv-quaternary')).toBe('#111');
+  });
+
+  it('washes up to -100 and darkens above it, in order', () => {
+    configure({ primaryColor: '#f37e34' });
+    ThemeUtils.applyAppColors();
+    const tint = (t: string) => colord(rootVar(`--kv-primary-${t}`));
+    const alphas = ['30', '50', '70', '100'].map((t) => tint(t).alpha());
+    expect(alphas).toEqual([...alphas].sort((a, b) => a - b));
+    expect(alphas[0]).toBeCloseTo(0.15);
+    const base = colord('#f37e34').toHsl().l;
+    const lightness = ['200', '300', '500'].map((t) => tint(t).toHsl().l);
+    expect(lightness.every((l) => l < base)).toBe(true);
+    expect(lightness).toEqual([...lightness].sort((a, b) => b - a));
+  });
+
+  it('survives an unparsable colour and still applies the others', () => {
+    configure({ primaryColor: 'not a colour', secondaryColor: '#1AAC72' });
+    expect(() => ThemeUtils.applyAppColors()).not.toThrow();
+    expect(rootVar('--kv-primary')).toBe('not a colour');
+    for (const tint of TINTS) expect(rootVar(`--kv-primary-${tint}`)).toBe('');
+    expect(rootVar('--kv-color-primary-100')).toBe('');
+    expect(rootVar('--kv-secondary-30')).not.toBe('');
+    expect(Logger.warn).toHaveBeenCalled();
+  });
+});
+
+describe('ThemeUtils colour helpers', () => {
+  it.each<[string, number, string]>([
+    ['#ff0000', 0.3, 'rgba(255, 0, 0, 0.15)'],
+    ['#ff0000', 1.15, 'rgb(255, 0, 0)'],
+    ['rgba(0, 0, 255, .5)', 0.65, 'rgba(0, 0, 255, 0.5)'],
+  ])('getLightnessColor(%s, %s) = %s', (colour, level, expected) => {
+    expect(ThemeUtils.getLightnessColor(colour, level)).toBe(expected);
+  });
+
+  it.each<[string, number, number]>([
+    // Lightness lowered by (level - 0.1) of itself.
+    ['hsl(0, 100%, 50%)', 0.3, 40],
+    ['hsl(0, 100%, 50%)', 0.6, 25],
+    ['hsl(0, 100%, 50%)', 0.1, 50],
+  ])('getShadeFromColor(%s, %s) has lightness %s', (colour, level, lightness) => {
+    expect(colord(ThemeUtils.getShadeFromColor(colour, level)).toHsl().l).toBeCloseTo(lightness, 0);
+  });
+
+  it('both refuse a text that is not a colour', () => {
+    expect(() => ThemeUtils.getLightnessColor('', 0.3)).toThrow();
+    expect(() => ThemeUtils.getShadeFromColor('nope', 0.3)).toThrow();
+  });
+});
