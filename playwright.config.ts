@@ -14,6 +14,10 @@ function chromiumPath(): string {
   throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
+// Each worker's sandbox takes port base + worker index; a random base per run keeps parallel runs apart.
+// Workers inherit the runner's environment, so they all see the base chosen here.
+process.env.E2E_PORT_BASE ??= String(20_000 + Math.floor(Math.random() * 4_000) * 10);
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
