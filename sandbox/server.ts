@@ -6,6 +6,8 @@ import { resolveTenant } from './middleware/resolveTenant';
 import { staticFiles } from './middleware/staticFiles';
 import { loadFixtures } from './loadFixtures';
 import { controlRoutes } from './routes/controlRoutes';
+import { diagnosticRoutes } from './routes/diagnosticRoutes';
+import { pageRoutes } from './routes/pageRoutes';
 import { publicRoutes } from './routes/publicRoutes';
 import { SandboxState } from './SandboxState';
 import { sendApiError } from './sendApiError';
@@ -48,6 +50,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     resolveTenant(state),
   );
   app.route(`${API_PREFIX}/api/v1/public`, publicRoutes());
+  app.route(`${API_PREFIX}/api/v1/diagnostics`, diagnosticRoutes());
+  app.route('/__pages', pageRoutes());
 
   if (options.staticDir) app.use('*', staticFiles(options.staticDir, [API_PREFIX, CONTROL_PREFIX]));
 

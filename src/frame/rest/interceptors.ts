@@ -1,0 +1,214 @@
+import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { v4 } from 'uuid';
+import { AppConfig } from '../config/AppConfig';
+import { AppInfo } from '../config/AppInfo';
+import { getTransMsgById } from '../i18n/translate';
+import { Logger, scrubUrl } from '../logging/Logger';
+import { UserUtil } from '../session/UserUtil';
+import { Cookies } from '../storage/Cookies';
+import { BooleanUtils } from '../utils/BooleanUtils';
+import { DeviceUtils } from '../utils/DeviceUtils';
+import { ObjectUtils } from '../utils/engine/ObjectUtils';
+import { asApiErrorBody } from './AppError';
+import type { MaintenanceFields } from './ApiErrorBody';
+import { APP_SOURCE_HEADER, HEADERS_CONSTANTS, PLATFORM_HEADER } from './headers';
+import { httpClient } from './httpClient';
+import { restNotices } from './notices';
+import { isApiUrl } from './url';
+
+/** Sent from every platform, the phone included: the channel travels in `deviceInfo`. */
+const PLATFORM = 'WEB';
+const APP_SOURCE = 'KV';
+
+/** A refusal whose body has this status is a refusal because of maintenance. */
+export const MAINTENANCE_REFUSAL_STATUS = 5033;
+export const MAINTENANCE_TITLE = 'Application is under maintenance';
+export const MAINTENANCE_FALLBACK_MESSAGE = 'Site is temporary unavailable due to application maintenance';
+
+const SESSION_EXPIRED = 'session_expired';
+
+/**
+ * Stamps every request with a fresh request id and the platform and app-source headers. While the device is
+ * offline the request gets a signal that is already aborted, so the client fails it as cancelled before it
+ * reaches the network, and the no-connection notice opens (once per request; the modal root shows one).
+ */
+export function addRequestHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  config.headers.set(HEADERS_CONSTANTS.REQUEST_UNIQUE_ID, v4());
+  config.headers.set(PLATFORM_HEADER, PLATFORM);
+  config.headers.set(APP_SOURCE_HEADER, APP_SOURCE);
+  if (!DeviceUtils.isDeviceOnline()) {
+    config.signal = AbortSignal.abort();
+    restNotices.showOffline();
+  }
+  return config;
+}
+
+function replyOf(failure: unknown): AxiosResponse<unknown> | undefined {
+  return isAxiosError(failure) ? failure.response : undefined;
+}
+
+function requestOf(failure: unknown): InternalAxiosRequestConfig | undefined {
+  return isAxiosError(failure) ? failure.config : undefined;
+}
+
+/**
+ * The failure as it goes into a report: the HTTP client's failure carries the whole request, its
+ * Authorization header included, so only its name, message, code, status and stack are kept.
+ */
+function reportable(failure: unknown): unknown {
+  if (!isAxiosError(failure)) return failure;
+  const copy = new Error(failure.message) as Error & { code?: string; status?: number };
+  copy.name = failure.name;
+  if (failure.code) copy.code = failure.code;
+  if (failure.response) copy.status = failure.response.status;
+  if (failure.stack) copy.stack = failure.stack;
+  return copy;
+}
+
+function textOrUndefined(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function reportFailure(failure: unknown): void {
+  const reply = replyOf(failure);
+  const request = requestOf(failure);
+  const requestId = request?.headers?.get(HEADERS_CONSTANTS.REQUEST_UNIQUE_ID);
+  Logger.error({
+    eventType: 'http-error',
+    error: reportable(failure),
+    message:
+      textOrUndefined(asApiErrorBody(reply?.data)?.defaultUserMessage) ??
+      (failure instanceof Error ? failure.message : String(failure)),
+    context: {
+      tags: {
+        // Without the separately passed query; sensitive query values and the fragment never reach a report.
+        url: request?.url === undefined ? undefined : scrubUrl(request.url),
+        [HEADERS_CONSTANTS.REQUEST_UNIQUE_ID]: typeof requestId === 'string' ? requestId : undefined,
+      },
+      extra: {
+        response: ObjectUtils.toString(
+          reply
+            ? { status: reply.status, statusText: reply.statusText, headers: reply.headers, data: reply.data }
+            : null,
+        ),
+      },
+    },
+  });
+}
+
+/**
+ * A 401 reply from the API ends the session. Replies from other origins say nothing about our session (they
+ * are sent without its credential), so they never end it.
+ */
+function isSessionRefusal(failure: unknown): boolean {
+  return replyOf(failure)?.status === 401 && isApiUrl(requestOf(failure)?.url);
+}
+
+/**
+ * Reports every failed request, and on a 401 reply with a stored session clears the store (except the kept
+ * keys) and ends the session. Hands the failure on unchanged.
+ */
+export function reportHttpError(failure: unknown): Promise<never> {
+  try {
+    reportFailure(failure);
+    if (isSessionRefusal(failure) && UserUtil.isLoggedIn()) {
+      Cookies.clearCookies();
+      UserUtil.logout(SESSION_EXPIRED);
+    }
+  } catch (error) {
+    Logger.warn('Reporting a failed request failed', error);
+  }
+  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the failure is handed on as it came
+  return Promise.reject(failure);
+}
+
+/** True when a maintenance target names this client's channel: "los web" in a browser, "los mobile" on a phone, or "all". */
+export function isTargetedChannel(
+  target: unknown,
+  onPhone: boolean = DeviceUtils.isMobilePlatform(),
+): boolean {
+  if (typeof target !== 'string') return false;
+  const channel = target.toLowerCase();
+  return channel === 'all' || channel === (onPhone ? 'los mobile' : 'los web');
+}
+
+/** True when a successful reply body flags maintenance for this client's channel. */
+export function replyFlagsMaintenance(
+  body: unknown,
+  onPhone: boolean = DeviceUtils.isMobilePlatform(),
+): boolean {
+  const fields = asApiErrorBody(body) as MaintenanceFields | undefined;
+  return (
+    !!fields &&
+    BooleanUtils.parse(fields.isApplicationInMaintenance) &&
+    isTargetedChannel(fields.TargetApplicationInMaintenance, onPhone)
+  );
+}
+
+/** True when a refusal body is a maintenance refusal while the configuration flags maintenance for this channel. */
+export function refusalFlagsMaintenance(
+  body: unknown,
+  onPhone: boolean = DeviceUtils.isMobilePlatform(),
+): boolean {
+  const { isApplicationInMaintenance } = AppConfig.onboardConfigurations;
+  const target = AppInfo.getTargetApplicationInMaintenance();
+  return (
+    Boolean(isApplicationInMaintenance) &&
+    isTargetedChannel(target, onPhone) &&
+    Number(asApiErrorBody(body)?.status) === MAINTENANCE_REFUSAL_STATUS
+  );
+}
+
+function openMaintenanceNotice(message: unknown): void {
+  restNotices.showMaintenance(
+    getTransMsgById(MAINTENANCE_TITLE),
+    getTransMsgById(textOrUndefined(message) ?? MAINTENANCE_FALLBACK_MESSAGE),
+  );
+}
+
+/** The maintenance watch: success side (reply flags) and failure side (401 and maintenance refusals). */
+export const checkMaintenance = Object.freeze({
+  /** Opens the maintenance notice when the reply flags maintenance; the caller still gets the reply. */
+  onFulfilled<T extends AxiosResponse<unknown>>(response: T): T {
+    try {
+      if (replyFlagsMaintenance(response.data)) {
+        openMaintenanceNotice((response.data as MaintenanceFields).maintenanceMessage);
+      }
+    } catch (error) {
+      Logger.warn('The maintenance check failed', error);
+    }
+    return response;
+  },
+
+  /**
+   * Ends the session on a 401 reply, whether or not a session is stored, and opens the maintenance notice for
+   * a maintenance refusal. Hands the failure on unchanged.
+   */
+  onRejected(failure: unknown): Promise<never> {
+    try {
+      if (isSessionRefusal(failure)) UserUtil.logout(SESSION_EXPIRED);
+      const body = replyOf(failure)?.data;
+      if (refusalFlagsMaintenance(body)) openMaintenanceNotice(asApiErrorBody(body)?.message);
+    } catch (error) {
+      Logger.warn('The maintenance check failed', error);
+    }
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the failure is handed on as it came
+    return Promise.reject(failure);
+  },
+});
+
+// The error reporter is in place as soon as the REST layer loads; the other two come with the entry.
+httpClient.interceptors.response.use(undefined, reportHttpError);
+
+let installed = false;
+
+/**
+ * Installs the maintenance watch and then the request stamps on the shared client, once; later calls do
+ * nothing. Reply interceptors run in installation order, so the error reporter always runs first.
+ */
+export function installInterceptors(): void {
+  if (installed) return;
+  installed = true;
+  httpClient.interceptors.response.use(checkMaintenance.onFulfilled, checkMaintenance.onRejected);
+  httpClient.interceptors.request.use(addRequestHeaders);
+}

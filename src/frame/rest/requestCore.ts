@@ -1,0 +1,125 @@
+import type { AxiosResponse, ResponseType } from 'axios';
+import { getTransMsgById } from '../i18n/translate';
+import { Logger } from '../logging/Logger';
+import { toAppError } from './AppError';
+import type { FileBlob } from './BlobResponse';
+import type { HeaderSet } from './headers';
+import { httpClient } from './httpClient';
+// Loading the layer puts the error reporter on the shared client.
+import './interceptors';
+import { isApiUrl } from './url';
+
+/** A request method, in lower case. */
+export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
+
+/** Query parameters; entries without a value (null, undefined) are left out. */
+export type QueryParams = Record<string, unknown> | URLSearchParams;
+
+export type { ResponseType };
+
+/** What a download resolves to. */
+export interface DownloadResult {
+  status: 'SUCCESS';
+  blob: Blob;
+  name: string;
+}
+
+export const MISSING_CONTENT_TYPE_MESSAGE = 'Content-Type header is missing or not a string';
+export const DOWNLOAD_FAILED_ID = 'label.error.file.download';
+
+/** Chooses the headers of a request to an absolute URL; undefined sends only the interceptor's stamps. */
+export type HeaderChoice = (() => HeaderSet) | undefined;
+
+/**
+ * The session's headers go to the API origin only: a request to any other origin carries neither set, so
+ * that no credential, tenant or language leaves for a third party.
+ */
+function headersFor(address: string, choose: HeaderChoice): HeaderSet | undefined {
+  return choose && isApiUrl(address) ? choose() : undefined;
+}
+
+export interface OutgoingRequest {
+  method: string;
+  url: string;
+  data?: unknown;
+  responseType?: ResponseType;
+  params?: QueryParams;
+}
+
+/**
+ * Sends one request and resolves with the reply body. A multipart form is sent as multipart (the client
+ * writes the boundary), any other object as JSON. A failure is written to the debug log with the reply body
+ * and thrown as an `AppError`.
+ */
+export async function send<T>(outgoing: OutgoingRequest, choose: HeaderChoice): Promise<T> {
+  try {
+    const reply = await httpClient.request<T>({
+      method: outgoing.method.toLowerCase(),
+      url: outgoing.url,
+      data: outgoing.data,
+      params: outgoing.params,
+      responseType: outgoing.responseType,
+      headers: headersFor(outgoing.url, choose),
+    });
+    return reply.data;
+  } catch (failure) {
+    const error = toAppError(failure);
+    Logger.logDev(outgoing.url, error.data ?? null);
+    throw error;
+  }
+}
+
+function contentTypeOf(reply: AxiosResponse<Blob>): string | undefined {
+  const own = reply.data instanceof Blob ? reply.data.type : '';
+  if (own) return own;
+  const header: unknown = reply.headers['content-type'];
+  return typeof header === 'string' && header !== '' ? header : undefined;
+}
+
+/** GETs a file as bytes; its type is the blob's own, else the reply's content type. Fails as `AppError`. */
+export async function fetchFile(address: string, choose: HeaderChoice): Promise<FileBlob> {
+  try {
+    const reply = await httpClient.get<Blob>(address, {
+      responseType: 'blob',
+      headers: headersFor(address, choose),
+    });
+    const contentType = contentTypeOf(reply);
+    if (!contentType) throw new Error(MISSING_CONTENT_TYPE_MESSAGE);
+    return { blob: reply.data, contentType };
+  } catch (failure) {
+    throw toAppError(failure);
+  }
+}
+
+// The browser reads the object URL once the click's download has started, which is after the click returns.
+const REVOKE_DELAY_MS = 1000;
+
+/**
+ * GETs a file and hands it to the browser as a download under the given name. Every failure becomes a plain
+ * error with the catalog's download-failure text.
+ */
+export async function downloadFile(
+  address: string,
+  fileName: string,
+  choose: HeaderChoice,
+): Promise<DownloadResult> {
+  try {
+    const { blob: bytes, contentType } = await fetchFile(address, choose);
+    const blob = new Blob([bytes], { type: contentType });
+    const objectUrl = URL.createObjectURL(blob);
+    try {
+      const link = document.createElement('a');
+      link.href = objectUrl;
+      link.download = fileName;
+      link.style.display = 'none';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+    } finally {
+      setTimeout(() => URL.revokeObjectURL(objectUrl), REVOKE_DELAY_MS);
+    }
+    return { status: 'SUCCESS', blob, name: fileName };
+  } catch {
+    throw new Error(getTransMsgById(DOWNLOAD_FAILED_ID));
+  }
+}
