@@ -1,0 +1,21 @@
+import { Colors } from '../styles/Colors';
+
+/** A background colour and the text colour drawn on it. */
+export interface VariantColor {
+  bg: string;
+  text: string;
+}
+
+const VARIANT_COLORS: Readonly<Record<string, VariantColor>> = Object.freeze({
+  danger: { bg: Colors['danger-bg'], text: Colors.danger },
+  info: { bg: Colors['info-bg'], text: Colors.info },
+  success: { bg: Colors['success-bg'], text: Colors.success },
+  warning: { bg: Colors['warning-bg'], text: Colors.warning },
+});
+
+/** The colours of a status variant; any other variant, or none, gives the info colours. */
+export function getVariantColor(variant?: string | null): VariantColor {
+  const found =
+    variant != null && Object.hasOwn(VARIANT_COLORS, variant) ? VARIANT_COLORS[variant] : undefined;
+  return { ...(found ?? VARIANT_COLORS.info) };
+}

@@ -1,0 +1,85 @@
+import * as stylex from '@stylexjs/stylex';
+import { themeTokens } from '../styles/tokens.stylex';
+
+const DANGER_RED = '#dc3545';
+const FOCUS_RING = '#1677ff';
+
+/**
+ * The button's sheet, resolved by name ("base btn-<type> varient-<varient> color-<color>"). The colour
+ * accents come after the types and override their colours; the default variant and the primary
+ * accent have no namespace.
+ */
+export const ButtonStyles = stylex.create({
+  base: {
+    width: 'auto',
+    height: '3.4rem',
+    padding: '.6rem 1rem',
+    borderRadius: '.5rem',
+    // No outline for pointer users; keyboard focus still shows a ring.
+    outline: { default: 'none', ':focus-visible': `2px solid ${FOCUS_RING}` },
+    outlineOffset: '2px',
+    transition: 'all .2s',
+    fontSize: '1.4rem',
+    fontFamily: 'inherit',
+    backgroundColor: 'transparent',
+    borderWidth: '1px',
+    borderStyle: 'solid',
+    borderColor: 'transparent',
+    userSelect: 'none',
+    cursor: { default: null, ':hover': 'pointer' },
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center',
+  },
+  content: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '.8rem',
+    width: '100%',
+    height: 'fit-content',
+    cursor: 'pointer',
+  },
+  'btn-primary': {
+    backgroundColor: {
+      default: themeTokens.primary,
+      ':hover': themeTokens['primary-300'],
+      ':active': themeTokens['primary-100'],
+    },
+    color: 'white',
+  },
+  'btn-bordered': {
+    backgroundColor: { default: 'transparent', ':hover': themeTokens['primary-30'] },
+    borderWidth: '1px',
+    borderStyle: 'solid',
+    borderColor: themeTokens['primary-100'],
+    color: themeTokens.primary,
+  },
+  'btn-link': {
+    color: themeTokens.primary,
+    textDecoration: 'underline',
+    paddingBottom: '1rem',
+  },
+  'btn-danger': {
+    backgroundColor: { default: DANGER_RED, ':hover': 'white' },
+    color: { default: 'white', ':hover': DANGER_RED },
+    borderWidth: '1px',
+    borderStyle: 'solid',
+    borderColor: { default: 'transparent', ':hover': DANGER_RED },
+    paddingBottom: '.5rem',
+  },
+  'btn-ghost': {
+    color: themeTokens.primary,
+    borderStyle: 'none',
+    backgroundColor: { default: 'transparent', ':hover': themeTokens['primary-30'] },
+    transition: 'all .3s',
+  },
+  'varient-round': { borderRadius: '2rem', height: '4.4rem' },
+  'color-gray': { color: 'black', borderColor: themeTokens.divider },
+  'color-danger': {
+    color: { default: themeTokens.danger, ':hover': 'white' },
+    borderColor: themeTokens.danger,
+    backgroundColor: { default: themeTokens['danger-bg'], ':hover': themeTokens.danger },
+    transition: 'all .2s',
+  },
+});

@@ -1,0 +1,3 @@
+import { svgDataUri } from './svgDataUri';
+
+export default svgDataUri('<path d="m9 5 7 7-7 7"/>');

@@ -1,0 +1,3 @@
+import { svgDataUri } from './svgDataUri';
+
+export default svgDataUri('<path d="M5 12h14"/>');

@@ -1,0 +1,36 @@
+/** Loads one picture of the kit's set: the module's default value is the picture's address. */
+export type PictureLoader = () => Promise<{ default: string }>;
+
+/** One lazy loader per picture, by picture name; each picture is a module of its own. */
+export const pictureLoaders: Readonly<Record<string, PictureLoader>> = Object.freeze({
+  applications: () => import('./applications'),
+  admin: () => import('./admin'),
+  accounts: () => import('./accounts'),
+  fileDownload: () => import('./fileDownload'),
+  'home-twotone': () => import('./home-twotone'),
+  'profile-twotone': () => import('./profile-twotone'),
+  'wallet-twotone': () => import('./wallet-twotone'),
+  'graph-twotone': () => import('./graph-twotone'),
+  'logout-twotone': () => import('./logout-twotone'),
+  'arrow-right': () => import('./arrow-right'),
+  'arrow-left': () => import('./arrow-left'),
+  settings: () => import('./settings'),
+  folder: () => import('./folder'),
+  'search-normal': () => import('./search-normal'),
+  'notification-outline': () => import('./notification-outline'),
+  notification: () => import('./notification'),
+  book: () => import('./book'),
+  minus: () => import('./minus'),
+  QuestionCircleOutlined: () => import('./QuestionCircleOutlined'),
+  'filter-remove': () => import('./filter-remove'),
+  add: () => import('./add'),
+  CrossCircleOutlined: () => import('./CrossCircleOutlined'),
+  'info-circle': () => import('./info-circle'),
+  'dollar-coin': () => import('./dollar-coin'),
+  'dollar-coin 2': () => import('./dollar-coin-2'),
+  Database: () => import('./Database'),
+  gointo: () => import('./gointo'),
+  'profile-circle-arrow': () => import('./profile-circle-arrow'),
+  focus: () => import('./focus'),
+  cardLogo: () => import('./cardLogo'),
+});
