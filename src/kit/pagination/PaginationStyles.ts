@@ -1,0 +1,55 @@
+import * as stylex from '@stylexjs/stylex';
+import { themeTokens } from '../styles/tokens.stylex';
+
+/** The page bar's sheet. */
+export const PaginationStyles = stylex.create({
+  bar: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: '1rem',
+    paddingBlock: '1rem',
+    paddingInline: '1.5rem',
+    marginTop: '2rem',
+    backgroundColor: themeTokens.white,
+    borderRadius: '1rem',
+    borderWidth: '1px',
+    borderStyle: 'solid',
+    borderColor: themeTokens.slategray,
+    // Stays in view at the bottom of the scrolling area while the list scrolls under it.
+    position: 'sticky',
+    bottom: 0,
+  },
+  left: { display: 'flex', alignItems: 'center', gap: '1rem', flexWrap: 'wrap' },
+  info: { color: themeTokens.darkgray, fontSize: '1.4rem' },
+  range: { color: themeTokens.primary },
+  pages: { display: 'flex', alignItems: 'center', gap: '1rem', flexWrap: 'wrap' },
+  entry: {
+    display: 'grid',
+    placeItems: 'center',
+    width: '3rem',
+    height: '3rem',
+    padding: 0,
+    borderRadius: '1rem',
+    borderWidth: '1px',
+    borderStyle: 'solid',
+    borderColor: themeTokens.slategray,
+    backgroundColor: { default: themeTokens.white, ':hover': themeTokens['primary-30'] },
+    color: 'inherit',
+    font: 'inherit',
+    fontSize: '1.4rem',
+    cursor: 'pointer',
+    outlineStyle: { default: 'none', ':focus-visible': 'solid' },
+    outlineWidth: '2px',
+    outlineColor: themeTokens.primary,
+    outlineOffset: '2px',
+  },
+  current: {
+    backgroundColor: { default: themeTokens.primary, ':hover': themeTokens.primary },
+    borderColor: themeTokens.primary,
+    color: themeTokens.white,
+  },
+  gap: { cursor: 'default', backgroundColor: { default: themeTokens.white, ':hover': themeTokens.white } },
+  disabled: { opacity: 0.5, cursor: 'default' },
+});

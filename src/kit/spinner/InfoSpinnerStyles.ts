@@ -1,0 +1,44 @@
+import * as stylex from '@stylexjs/stylex';
+
+// A turn in eight steps: the spinner pulses rather than turns smoothly.
+const pulse = stylex.keyframes({
+  from: { transform: 'rotate(0deg)' },
+  to: { transform: 'rotate(360deg)' },
+});
+
+/** The loading overlay's sheet; the elements also carry the app's plain class names. */
+export const InfoSpinnerStyles = stylex.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: 10000,
+    backgroundColor: 'rgba(255, 255, 255, .75)',
+    overflow: 'hidden',
+  },
+  // While fading out the overlay must not catch presses meant for the screen under it.
+  leaving: { pointerEvents: 'none' },
+  gridSingle: { display: 'grid', placeItems: 'center', gridTemplateRows: '100vh' },
+  gridCard: { display: 'grid', placeItems: 'center', height: '100%', gridTemplateRows: 'auto auto 1fr' },
+  // In the single-row layout the spinner and the notice share the one row: centred and at its end.
+  cell: { gridRow: '1', gridColumn: '1' },
+  debitCard: { marginTop: '5rem', justifySelf: 'center', display: 'block', width: '12rem' },
+  pulse: {
+    animationName: pulse,
+    animationDuration: '1s',
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'steps(8)',
+  },
+  securityInfo: {
+    display: 'flex',
+    alignItems: 'center',
+    alignSelf: 'end',
+    marginBottom: '2rem',
+    paddingInline: '2rem',
+    maxWidth: '60rem',
+  },
+  shield: { flexShrink: 0, width: '7rem', height: 'auto', marginRight: '2rem' },
+  securityText: { margin: 0 },
+});
