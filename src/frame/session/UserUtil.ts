@@ -1,6 +1,7 @@
 import { Logger } from '../logging/Logger';
 import { RouteURLConstants } from '../routing/RouteURLConstants';
 import { Cookies, SESSION_STORAGE_KEYS, STORAGE_KEYS } from '../storage/Cookies';
+import { WindowUtils } from '../utils/WindowUtils';
 import { UserInfo } from './UserInfo';
 
 /** Why a session ends; any other reason is treated as a plain logout. */
@@ -12,7 +13,7 @@ export type LogoutReason = 'user_logout' | 'session_expired' | (string & {});
  */
 export const pageReloader = {
   reload(): void {
-    window.location.reload();
+    WindowUtils.reload();
   },
 };
 
