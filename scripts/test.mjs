@@ -47,7 +47,7 @@ function readJson(file) {
 
 async function unit() {
   const file = resolve(results, 'unit.json');
-  const ok = await run('unit tests', bin('vitest'), ['run', '--reporter=dot', '--reporter=json', `--outputFile.json=${file}`]);
+  const ok = await run('unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${file}`]);
   const report = readJson(file);
   if (!report) {
     failed += 1;
