@@ -7,8 +7,10 @@ import { staticFiles } from './middleware/staticFiles';
 import { loadFixtures } from './loadFixtures';
 import { controlRoutes } from './routes/controlRoutes';
 import { diagnosticRoutes } from './routes/diagnosticRoutes';
+import { documentRoutes } from './routes/documentRoutes';
 import { pageRoutes } from './routes/pageRoutes';
 import { publicRoutes } from './routes/publicRoutes';
+import { trackingRoutes } from './routes/trackingRoutes';
 import { SandboxState } from './SandboxState';
 import { sendApiError } from './sendApiError';
 import type { SandboxEnv } from './types';
@@ -51,6 +53,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   );
   app.route(`${API_PREFIX}/api/v1/public`, publicRoutes());
   app.route(`${API_PREFIX}/api/v1/diagnostics`, diagnosticRoutes());
+  app.route(`${API_PREFIX}/api/v1`, documentRoutes());
+  app.route(`${API_PREFIX}/api/v1`, trackingRoutes());
   app.route('/__pages', pageRoutes());
 
   if (options.staticDir) app.use('*', staticFiles(options.staticDir, [API_PREFIX, CONTROL_PREFIX]));
