@@ -145,7 +145,7 @@ test.describe('checkbox and its legal links', () => {
 
     await boxes.getByRole('button', { name: 'with a link' }).click();
     await expect(page.getByRole('dialog', { name: 'Terms and conditions' })).toBeVisible();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
     expect(await marker(page)).toBeUndefined();
     // The box still toggles as any other.
     await boxes.getByRole('checkbox', { name: /Hostile label/ }).click();
