@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -118,6 +118,25 @@ describe('Table paging', () => {
     await user.click(screen.getByRole('button', { name: 'msg.next' }));
     expect(shownNames()).toEqual(['Loan 21', 'Loan 22', 'Loan 23', 'Loan 24', 'Loan 25']);
     expect(screen.getByRole('button', { name: 'msg.next' }).getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('never moves the page or closes open rows itself when the records are rebuilt', async () => {
+    const onPaginationChange = vi.fn();
+    const withParts = (): Loan[] => [...loans(20), { name: 'Loan 21', parts: loans(2, 100) }];
+    const props = {
+      columns: NAME,
+      rowCount: 21,
+      pagination: { pageIndex: 2, pageSize: 10 },
+      onPaginationChange,
+      getSubRows: (loan: Loan) => loan.parts,
+    };
+    const { rerender } = render(<Table {...props} rowData={withParts()} />);
+    await userEvent.setup().click(screen.getByRole('button', { name: /pending\.sub\.application/ }));
+    rerender(<Table {...props} rowData={withParts()} />);
+    // Give any deferred reset its turn before looking.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(onPaginationChange).not.toHaveBeenCalled();
+    expect(shownNames()).toEqual(['Loan 21', 'Loan 100', 'Loan 101']);
   });
 
   it('shows every record on one page and no page bar without paging', () => {

@@ -11,8 +11,13 @@ import { TABLE_LAYOUTS } from './TableLayouts';
 import { useTableModel, type ModelRow, type PaginationState, type PaginationUpdater } from './TableModel';
 import { TableStyles } from './TableStyles';
 
-export interface TableProps<T> {
+export interface TableProps<T extends object> {
+  /**
+   * The column definitions. Keep the list stable (module scope or a memo): a new list rebuilds the columns,
+   * and their header and body cells are drawn afresh.
+   */
   columns?: readonly TableColumn<T>[];
+  /** The records, one row each; a new list rebuilds the rows, keeping open and selected rows by position. */
   rowData?: readonly T[];
   /** Outer border and row separators; default true. */
   bordered?: boolean;
@@ -26,7 +31,10 @@ export interface TableProps<T> {
   isLoading?: boolean;
   /** Called with the pressed row and its index on the current page. */
   onRowPress?: (row: ModelRow<T>, index: number) => void;
-  /** The sub-records of a record; a record with any gets a line that opens them. */
+  /**
+   * The sub-records of a record, read when the rows are built; a record with any gets a line that opens
+   * them.
+   */
   getSubRows?: (record: T) => readonly T[] | null | undefined;
   /** Called with the parent's record and the pressed sub-row. */
   onSubRowPress?: (parent: T, subRow: ModelRow<T>) => void;
@@ -60,7 +68,7 @@ type BodyLine<T> =
  * optional column groups, a selection column, expandable sub-rows and the page bar. The owner keeps the
  * current page; the table keeps the selected and the open rows, by row position.
  */
-export function Table<T>({
+export function Table<T extends object>({
   columns = NO_COLUMNS,
   rowData = NO_ROWS,
   bordered = true,
@@ -88,29 +96,31 @@ export function Table<T>({
 
   // Without a known total the records given are the whole list, so the bar never counts below zero.
   const total = rowCount ?? rowData.length;
+  // Without paging, one page holds every record.
+  const allOnOnePage = useMemo(() => ({ pageSize: rowData.length, pageIndex: 0 }), [rowData.length]);
   const table = useTableModel<T>({
     columns: modelColumns,
     data: rowData,
     getSubRows,
-    pagination: pagination ?? { pageSize: rowData.length, pageIndex: 0 },
+    pagination: pagination ?? allOnOnePage,
     onPaginationChange,
     manualPagination,
     rowCount: total,
     enableRowSelection,
-    onRowSelectionChange:
-      onSelectionChange && ((_selection, selectedRowIds) => onSelectionChange(selectedRowIds)),
+    onSelectionChange,
   });
 
+  const { rows } = table.getRowModel();
   const lines: BodyLine<T>[] = [];
-  table.rows.forEach((row, index) => {
+  rows.forEach((row, index) => {
     lines.push({ kind: 'row', row, index });
     if (row.subRows.length === 0) return;
     lines.push({ kind: 'expander', row });
-    if (table.isRowExpanded(row)) {
+    if (row.getIsExpanded()) {
       for (const sub of row.subRows) lines.push({ kind: 'sub', row: sub, parent: row });
     }
   });
-  const span = Math.max(1, table.leafColumns.length);
+  const span = Math.max(1, table.getAllLeafColumns().length);
   const isVertical = layoutType === TABLE_LAYOUTS.VERTICAL;
   const hasTitle = header !== undefined && header !== null && header !== '' && header !== false;
 
@@ -150,12 +160,12 @@ export function Table<T>({
                     <TableExpanderRow
                       key={`${line.row.id}-expander`}
                       count={line.row.subRows.length}
-                      isOpen={table.isRowExpanded(line.row)}
+                      isOpen={line.row.getIsExpanded()}
                       span={span}
                       hasSelection={hasSelection}
                       bordered={bordered}
                       isLast={isLast}
-                      onToggle={() => table.toggleRowExpanded(line.row)}
+                      onToggle={() => line.row.toggleExpanded()}
                     />
                   );
                 }
@@ -166,7 +176,6 @@ export function Table<T>({
                 return (
                   <TableBodyRow
                     key={line.row.id}
-                    table={table}
                     row={line.row}
                     bordered={bordered}
                     isSubRow={line.kind === 'sub'}
@@ -181,16 +190,16 @@ export function Table<T>({
           </tbody>
         </table>
       </div>
-      {pagination && table.rows.length > 0 && (
+      {pagination && rows.length > 0 && (
         <Pagination
           itemsPerPage={pagination.pageSize}
           activePage={pagination.pageIndex}
           totalItems={total}
           onPaginationChange={(page) => table.setPageIndex(page)}
-          onPreviousPress={table.previousPage}
-          onNextPress={table.nextPage}
-          isPreviousDisabled={!table.canPreviousPage}
-          isNextDisabled={!table.canNextPage}
+          onPreviousPress={() => table.previousPage()}
+          onNextPress={() => table.nextPage()}
+          isPreviousDisabled={!table.getCanPreviousPage()}
+          isNextDisabled={!table.getCanNextPage()}
         />
       )}
     </div>

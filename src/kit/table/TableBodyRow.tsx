@@ -1,6 +1,7 @@
-import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import { FlexRender } from '@tanstack/react-table';
+import type { KeyboardEvent, MouseEvent } from 'react';
 import { sx } from '../styles/Style';
-import type { CellContext, ModelRow, TableModel } from './TableModel';
+import type { ModelRow } from './TableModel';
 import { TableStyles } from './TableStyles';
 
 /** Controls inside a row that take their own presses. */
@@ -14,7 +15,6 @@ function fromControl(event: MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>
 }
 
 export interface TableBodyRowProps<T> {
-  table: TableModel<T>;
   row: ModelRow<T>;
   bordered: boolean;
   isSubRow?: boolean;
@@ -27,7 +27,6 @@ export interface TableBodyRowProps<T> {
 
 /** One record's row, drawn with the leaf columns. */
 export function TableBodyRow<T>({
-  table,
   row,
   bordered,
   isSubRow = false,
@@ -64,15 +63,11 @@ export function TableBodyRow<T>({
       onKeyDown={onPress ? handleKeyDown : undefined}
       tabIndex={onPress ? 0 : undefined}
     >
-      {table.getCells(row).map((cell) => {
-        const context: CellContext<T> = { table, row, column: cell.column, getValue: cell.getValue };
-        const content: ReactNode = cell.column.def.cell ? cell.column.def.cell(context) : null;
-        return (
-          <td key={cell.id} {...cellLook}>
-            {content}
-          </td>
-        );
-      })}
+      {row.getAllCells().map((cell) => (
+        <td key={cell.id} {...cellLook}>
+          <FlexRender cell={cell} />
+        </td>
+      ))}
     </tr>
   );
 }

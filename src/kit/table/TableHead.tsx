@@ -1,24 +1,19 @@
-import type { ReactNode } from 'react';
+import { FlexRender } from '@tanstack/react-table';
 import { sx } from '../styles/Style';
-import type { HeaderContext, ModelHeader, TableModel } from './TableModel';
+import type { TableModel } from './TableModel';
 import { TableStyles } from './TableStyles';
-
-function headerContent<T>(table: TableModel<T>, header: ModelHeader<T>): ReactNode {
-  const content = header.column.def.header;
-  if (typeof content !== 'function') return content;
-  const context: HeaderContext<T> = { table, header, column: header.column };
-  return content(context);
-}
 
 /** The header rows, one per header level; each header cell is as wide as its column. */
 export function TableHead<T>({ table }: { table: TableModel<T> }) {
+  // Without columns the library still gives one empty level, which draws no row.
+  const groups = table.getHeaderGroups().filter((group) => group.headers.length > 0);
   return (
     <thead {...sx(TableStyles.head)}>
-      {table.headerGroups.map((group) => (
+      {groups.map((group) => (
         <tr key={group.id}>
           {group.headers.map((header) => {
             const look = sx(TableStyles.headCell);
-            const width = { ...look.style, width: header.size };
+            const width = { ...look.style, width: header.getSize() };
             // A placeholder heads nothing: it only fills the level above a column that has no group there.
             if (header.isPlaceholder) {
               return <td key={header.id} colSpan={header.colSpan} {...look} style={width} />;
@@ -31,7 +26,7 @@ export function TableHead<T>({ table }: { table: TableModel<T> }) {
                 {...look}
                 style={width}
               >
-                {headerContent(table, header)}
+                <FlexRender header={header} />
               </th>
             );
           })}

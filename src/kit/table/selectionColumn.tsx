@@ -1,6 +1,6 @@
 import { getTransMsgById } from '../../frame/i18n/translate';
 import { Checkbox } from '../checkbox/Checkbox';
-import type { ModelColumnDef, ModelRow } from './TableModel';
+import { tableColumnHelper, type ModelColumnDef, type ModelRow } from './TableModel';
 
 /** The id of the selection column. */
 export const SELECTION_COLUMN_ID = 'checkbox';
@@ -14,28 +14,28 @@ function rowNumber<T>(row: ModelRow<T>): string {
 }
 
 /**
- * The selection column: a checkbox per row that toggles the row, and one in the header that selects or
- * clears every row. Put first, 15 pixels wide.
+ * The selection column: a checkbox per row that toggles the row (and its sub-rows), and one in the header
+ * that selects or clears every row of every page. Put first, 15 pixels wide.
  */
 export function selectionColumn<T>(): ModelColumnDef<T> {
-  return {
+  return tableColumnHelper<T>().display({
     id: SELECTION_COLUMN_ID,
     size: 3,
     minSize: 15,
     header: ({ table }) => (
       <Checkbox
         aria-label={getTransMsgById('Select all rows')}
-        checked={table.isAllRowsSelected}
+        checked={table.getIsAllRowsSelected()}
         onChange={(checked) => table.toggleAllRowsSelected(checked)}
       />
     ),
-    cell: ({ table, row }) => (
+    cell: ({ row }) => (
       <Checkbox
         aria-label={`${getTransMsgById('Select row')} ${rowNumber(row)}`}
-        checked={table.isRowSelected(row)}
-        disabled={!table.canSelectRow(row)}
-        onChange={() => table.toggleRowSelected(row)}
+        checked={row.getIsSelected()}
+        disabled={!row.getCanSelect()}
+        onChange={() => row.toggleSelected()}
       />
     ),
-  };
+  });
 }
