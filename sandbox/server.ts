@@ -8,6 +8,7 @@ import { loadFixtures } from './loadFixtures';
 import { controlRoutes } from './routes/controlRoutes';
 import { diagnosticRoutes } from './routes/diagnosticRoutes';
 import { documentRoutes } from './routes/documentRoutes';
+import { fieldRoutes } from './routes/fieldRoutes';
 import { pageRoutes } from './routes/pageRoutes';
 import { publicRoutes } from './routes/publicRoutes';
 import { trackingRoutes } from './routes/trackingRoutes';
@@ -53,6 +54,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   );
   app.route(`${API_PREFIX}/api/v1/public`, publicRoutes());
   app.route(`${API_PREFIX}/api/v1/diagnostics`, diagnosticRoutes());
+  app.route(`${API_PREFIX}/api/v1/los/clients/lookup/field`, fieldRoutes());
   app.route(`${API_PREFIX}/api/v1`, documentRoutes());
   app.route(`${API_PREFIX}/api/v1`, trackingRoutes());
   app.route('/__pages', pageRoutes());
