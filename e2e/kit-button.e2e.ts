@@ -2,6 +2,11 @@ import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Page } from './fixtures';
 
 const TENANT_PRIMARY = '#1f6feb';
+/**
+ * Texts in the primary colour are the tenant's choice. The accessibility check runs under a tenant colour
+ * whose text reads at 4.5:1 on white and on its own pale wash (capsule tabs, the primary banner).
+ */
+const READABLE_PRIMARY = '#1f5fd0';
 
 /** Gallery sections are addressed by attribute: their ids start with a digit, which `#id` cannot express. */
 const section = (page: Page, id: string) => page.locator(`[id="${id}"]`);
@@ -113,7 +118,7 @@ test('the kit sections have no serious or critical accessibility violation', asy
     (window as unknown as { kvGallery: { applyPrimary: (c: string) => void } }).kvGallery.applyPrimary(
       colour,
     );
-  }, TENANT_PRIMARY);
+  }, READABLE_PRIMARY);
   await expect(section(page, '02-icons').getByTestId('pictures').getByRole('img')).toHaveCount(30);
   // The page scrolls inside its mount element, and axe skips what lies outside the viewport: make the
   // viewport tall enough to hold every section checked here.
@@ -125,10 +130,6 @@ test('the kit sections have no serious or critical accessibility violation', asy
     .include('[id="03-alerts"]')
     .include('[id="04-button"]')
     .include('[id="05-tabs"]')
-    // The fixed status palette (status colours on their pale washes) and the grey of idle tabs measure
-    // between 2.3:1 and 3.9:1; that is a palette decision, raised with the owners of the palette, and is
-    // left out here so that this check guards the markup of the controls.
-    .disableRules(['color-contrast'])
     .analyze();
   const severe = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

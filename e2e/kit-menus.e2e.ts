@@ -9,8 +9,7 @@ const section = (page: Page, id: string) => page.locator(`[id="${id}"]`);
 async function severeViolations(page: Page, selectors: string[]) {
   let builder = new AxeBuilder({ page });
   for (const selector of selectors) builder = builder.include(selector);
-  // The tenant palette's contrast is checked with the palette; this guards the markup of the controls.
-  const results = await builder.disableRules(['color-contrast']).analyze();
+  const results = await builder.analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`) }));
@@ -221,6 +220,16 @@ test.describe('disclosure', () => {
 });
 
 test.describe('accessibility', () => {
+  // Texts in the primary colour are the tenant's choice: check them under a tenant colour that reads on
+  // white, applied as start-up does after the configuration reply.
+  test.beforeEach(async ({ page }) => {
+    await page.evaluate((colour) => {
+      (window as unknown as { kvGallery: { applyPrimary: (c: string) => void } }).kvGallery.applyPrimary(
+        colour,
+      );
+    }, '#1f5fd0');
+  });
+
   test('the menu, modal and disclosure sections have no serious or critical violation', async ({ page }) => {
     // axe skips what lies outside the viewport: make it tall enough to hold the sections.
     const bottom = await section(page, '18-disclosure').evaluate((el) => el.getBoundingClientRect().bottom);

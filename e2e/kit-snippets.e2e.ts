@@ -7,16 +7,23 @@ const section = (page: Page, id: string) => page.locator(`[id="${id}"]`);
 // A lender page on another host of the web domain: another origin than the gallery's, served by the sandbox.
 const TERMS_URL = `http://pages.${TEST_WEB_DOMAIN}/__pages/terms.html`;
 
+/**
+ * Themes the gallery with a tenant primary colour that reads on white, as start-up does after the
+ * configuration reply: texts in the primary colour are the tenant's choice, the rest is the kit's.
+ */
+async function applyTenantPrimary(page: Page) {
+  await page.evaluate((colour) => {
+    (window as unknown as { kvGallery: { applyPrimary: (c: string) => void } }).kvGallery.applyPrimary(
+      colour,
+    );
+  }, '#1f5fd0');
+}
+
 async function expectNoSeriousViolations(page: Page, selector: string) {
+  await applyTenantPrimary(page);
   // axe skips what lies outside the viewport, and the gallery scrolls inside its mount element.
   await page.locator(selector).first().scrollIntoViewIfNeeded();
-  const { violations, passes } = await new AxeBuilder({ page })
-    .include(selector)
-    // The palette's greys (#7681AB for the "Showing" line, #708090 for the security notice) and the
-    // tenant's primary colour on white measure under 4.5:1; that is a palette decision, left out here so
-    // that this check guards the markup of the controls.
-    .disableRules(['color-contrast'])
-    .analyze();
+  const { violations, passes } = await new AxeBuilder({ page }).include(selector).analyze();
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   // The section was really seen.

@@ -1,7 +1,10 @@
 import * as stylex from '@stylexjs/stylex';
 import { themeTokens } from '../styles/tokens.stylex';
 
-/** The status banner's sheet; one namespace per status carries its colours. */
+/**
+ * The status banner's sheet; one namespace per status carries its colours. The text takes the darker
+ * text shade of its status, so that it stays readable on the pale wash; the glyph keeps the status colour.
+ */
 export const AlertStyles = stylex.create({
   alert: {
     display: 'flex',
@@ -12,11 +15,11 @@ export const AlertStyles = stylex.create({
     fontWeight: 400,
     fontSize: '1.4rem',
   },
-  success: { color: themeTokens.success, backgroundColor: themeTokens['success-bg'] },
-  info: { color: themeTokens.info, backgroundColor: themeTokens['info-bg'] },
-  progress: { color: themeTokens.progress, backgroundColor: themeTokens['progress-bg'] },
-  warning: { color: themeTokens.warning, backgroundColor: themeTokens['warning-bg'] },
-  danger: { color: themeTokens.danger, backgroundColor: themeTokens['danger-bg'] },
+  success: { color: themeTokens.successText, backgroundColor: themeTokens['success-bg'] },
+  info: { color: themeTokens.infoText, backgroundColor: themeTokens['info-bg'] },
+  progress: { color: themeTokens.progressText, backgroundColor: themeTokens['progress-bg'] },
+  warning: { color: themeTokens.warningText, backgroundColor: themeTokens['warning-bg'] },
+  danger: { color: themeTokens.dangerText, backgroundColor: themeTokens['danger-bg'] },
   primary: { color: themeTokens.primary, backgroundColor: themeTokens['primary-bg'] },
   'new-compact': { padding: '.6rem', width: 'fit-content' },
   full: { justifyContent: 'center', fontSize: '1.6rem', fontWeight: 600 },

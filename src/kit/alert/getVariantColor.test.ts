@@ -3,12 +3,12 @@ import { Colors } from '../styles/Colors';
 import { getVariantColor } from './getVariantColor';
 
 describe('getVariantColor', () => {
-  const info = { bg: Colors['info-bg'], text: Colors.info };
+  const info = { bg: Colors['info-bg'], text: Colors.infoText };
   it.each<[string | undefined | null, { bg: string; text: string }]>([
-    ['danger', { bg: Colors['danger-bg'], text: Colors.danger }],
+    ['danger', { bg: Colors['danger-bg'], text: Colors.dangerText }],
     ['info', info],
-    ['success', { bg: Colors['success-bg'], text: Colors.success }],
-    ['warning', { bg: Colors['warning-bg'], text: Colors.warning }],
+    ['success', { bg: Colors['success-bg'], text: Colors.successText }],
+    ['warning', { bg: Colors['warning-bg'], text: Colors.warningText }],
     ['primary', info],
     ['progress', info],
     ['Danger', info],

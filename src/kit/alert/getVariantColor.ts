@@ -1,16 +1,16 @@
 import { Colors } from '../styles/Colors';
 
-/** A background colour and the text colour drawn on it. */
+/** A background colour and the text colour drawn on it (the status's darker text shade, readable on the wash). */
 export interface VariantColor {
   bg: string;
   text: string;
 }
 
 const VARIANT_COLORS: Readonly<Record<string, VariantColor>> = Object.freeze({
-  danger: { bg: Colors['danger-bg'], text: Colors.danger },
-  info: { bg: Colors['info-bg'], text: Colors.info },
-  success: { bg: Colors['success-bg'], text: Colors.success },
-  warning: { bg: Colors['warning-bg'], text: Colors.warning },
+  danger: { bg: Colors['danger-bg'], text: Colors.dangerText },
+  info: { bg: Colors['info-bg'], text: Colors.infoText },
+  success: { bg: Colors['success-bg'], text: Colors.successText },
+  warning: { bg: Colors['warning-bg'], text: Colors.warningText },
 });
 
 /** The colours of a status variant; any other variant, or none, gives the info colours. */

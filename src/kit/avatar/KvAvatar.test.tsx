@@ -31,7 +31,7 @@ describe('KvAvatar', () => {
   it('without a name shows the user glyph in the text colour', () => {
     const avatar = avatarOf({ name: '', variant: 'danger' });
     expect(avatar.textContent).toBe('');
-    expect(avatar.querySelector('svg')!.style.color).toBe(Colors.danger);
+    expect(avatar.querySelector('svg')!.style.color).toBe(Colors.dangerText);
   });
 
   it('a background colour gives white letters whatever the variant; the font is half the size number', () => {

@@ -76,8 +76,9 @@ export const ButtonStyles = stylex.create({
   },
   'varient-round': { borderRadius: '2rem', height: '4.4rem' },
   'color-gray': { color: 'black', borderColor: themeTokens.divider },
+  // The resting text takes the darker danger shade, readable on the pale wash; the border stays the accent.
   'color-danger': {
-    color: { default: themeTokens.danger, ':hover': 'white' },
+    color: { default: themeTokens.dangerText, ':hover': 'white' },
     borderColor: themeTokens.danger,
     backgroundColor: { default: themeTokens['danger-bg'], ':hover': themeTokens.danger },
     transition: 'all .2s',

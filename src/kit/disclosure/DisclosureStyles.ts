@@ -43,7 +43,9 @@ export const DisclosureStyles = stylex.create({
   suffixArrowLeft: { gridColumn: 4, justifySelf: 'end' },
   block: { display: 'flex', alignItems: 'center', gap: '1rem' },
   text: { display: 'flex', flexDirection: 'column' },
-  label: { fontSize: '1.4rem', fontWeight: 'normal', color: themeTokens['primary-100'] },
+  // The tenant colour itself: its translucent -100 tint, over the head's -30 wash, reads at only about
+  // 3.6:1 even where the tenant colour itself reads at 4.5:1 there.
+  label: { fontSize: '1.4rem', fontWeight: 'normal', color: themeTokens.primary },
   arrow: { padding: '4px 6px' },
   // The library measures the panel and sets its height; the transition lets the closing motion play out.
   panel: {

@@ -22,7 +22,8 @@ export const DrawerStyles = stylex.create({
   },
   icon: { display: 'inline-block' },
   message: {
-    color: '#708090',
+    // The muted grey of the global sheet, dark enough to read at 4.5:1 on the white drawer.
+    color: '#697888',
     fontSize: { default: '1.5rem', [PHONE]: '1.2rem' },
   },
   messageSpaced: { marginTop: '3rem' },

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { sx } from '../styles/Style';
 import { ListBox, type ListBoxEntry, type ListBoxProps } from './ListBox';
+import { ListBoxStyles } from './ListBoxStyles';
 
 const ROWS: (ListBoxEntry | null)[] = [
   { key: 'a', label: 'Alpha' },
@@ -55,6 +57,16 @@ describe('ListBox', () => {
     rerender(<ListBox items={ROWS} selectedKeys={['a']} selectedKey="b" onPress={() => undefined} />);
     expect(row('Alpha').getAttribute('aria-selected')).toBe('true');
     expect(row(/Beta/).getAttribute('aria-selected')).toBe('false');
+  });
+
+  it('gives the description of a selected row the deeper grey that reads on its wash', () => {
+    const onWash = (sx(ListBoxStyles.descriptionOnWash).className ?? '').split(' ').filter(Boolean);
+    const { rerender } = render(<ListBox items={ROWS} selectedKey="a" />);
+    const description = () => screen.getByText('Second');
+    expect(onWash.length).toBeGreaterThan(0);
+    expect(onWash.some((c) => description().classList.contains(c))).toBe(false);
+    rerender(<ListBox items={ROWS} selectedKey="b" />);
+    expect(onWash.every((c) => description().classList.contains(c))).toBe(true);
   });
 
   it('skips empty places, names the list and its rows by their labels, and keeps disabled rows out of reach', async () => {

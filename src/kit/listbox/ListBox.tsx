@@ -125,7 +125,7 @@ function Row({ entry, look, showSelectedTick }: RowProps) {
       className={(state) => rowStyle(look, state).className ?? ''}
       style={(state) => rowStyle(look, state).style}
     >
-      {({ isSelected }) => (
+      {({ isSelected, isHovered, isFocusVisible }) => (
         <>
           {entry.prefix !== undefined && entry.prefix !== null && (
             <span {...sx(ListBoxStyles.prefix)}>{entry.prefix}</span>
@@ -135,7 +135,14 @@ function Row({ entry, look, showSelectedTick }: RowProps) {
               {entry.label}
             </Text>
             {entry.description !== undefined && entry.description !== null && entry.description !== '' && (
-              <Text slot="description" {...sx(ListBoxStyles.description)}>
+              <Text
+                slot="description"
+                {...sx(
+                  ListBoxStyles.description,
+                  (isSelected || isFocusVisible || (look.interactive && isHovered)) &&
+                    ListBoxStyles.descriptionOnWash,
+                )}
+              >
                 {entry.description}
               </Text>
             )}

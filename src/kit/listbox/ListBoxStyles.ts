@@ -4,6 +4,8 @@ import { themeTokens } from '../styles/tokens.stylex';
 const SELECTED_BG = '#dfe8ff';
 // The darkest grey of the house palette that still reads at 4.5:1 on white.
 const MUTED_TEXT = '#737373';
+// On the selected row's blue and the hover wash #737373 reads at only 3.8:1; this grey reads at 4.5:1 there.
+const MUTED_TEXT_ON_WASH = '#676767';
 
 /**
  * The list box's sheet. Row namespaces are merged in this order: `item`, the type, `compact`,
@@ -80,6 +82,8 @@ export const ListBoxStyles = stylex.create({
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
+  // The description of a selected, hovered or keyboard-focused row, which sits on a wash.
+  descriptionOnWash: { color: MUTED_TEXT_ON_WASH },
   suffix: { display: 'flex', alignItems: 'center', marginLeft: 'auto', flexShrink: 0 },
   tick: { display: 'flex', flexShrink: 0 },
   header: {

@@ -22,7 +22,8 @@ export const PaginationStyles = stylex.create({
     bottom: 0,
   },
   left: { display: 'flex', alignItems: 'center', gap: '1rem', flexWrap: 'wrap' },
-  info: { color: themeTokens.darkgray, fontSize: '1.4rem' },
+  // The "Showing" line: the text shade of the label grey, readable on the white bar.
+  info: { color: themeTokens.mutedText, fontSize: '1.4rem' },
   range: { color: themeTokens.primary },
   pages: { display: 'flex', alignItems: 'center', gap: '1rem', flexWrap: 'wrap' },
   entry: {

@@ -30,6 +30,13 @@ export const Colors = Object.freeze({
   'Waiting-bg': themeTokens['Waiting-bg'],
   labelColor: themeTokens.labelColor,
   theadBg: themeTokens.theadBg,
+  successText: themeTokens.successText,
+  warningText: themeTokens.warningText,
+  dangerText: themeTokens.dangerText,
+  infoText: themeTokens.infoText,
+  progressText: themeTokens.progressText,
+  mutedText: themeTokens.mutedText,
+  mutedTextOnTint: themeTokens.mutedTextOnTint,
 });
 
 export type ColorName = keyof typeof Colors;

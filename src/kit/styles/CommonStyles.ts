@@ -1,4 +1,5 @@
 import * as stylex from '@stylexjs/stylex';
+import { themeTokens } from './tokens.stylex';
 
 // Spacing scale of the utilities: 0 = 0, 1 = .25rem, 2 = .5rem, 3 = 1rem, 4 = 1.5rem, 5 = 3rem.
 // StyleX evaluates each value at build time, so the scale is written out rather than computed.
@@ -16,9 +17,10 @@ export const CommonStyles = stylex.create({
   'w-fit': { width: 'fit-content' },
   'h-auto': { height: 'auto' },
   modalTitle: { fontSize: { default: null, [PHONE]: '1.8rem' } },
+  // The text utilities use the palette's text shades, which read at 4.5:1 or more on white.
   desc: {
     fontSize: '1.3rem !important',
-    color: '#7681ab',
+    color: themeTokens.mutedText,
     width: '100%',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -26,10 +28,11 @@ export const CommonStyles = stylex.create({
   'text-primary': { color: 'var(--kv-primary)' },
   'text-secondary': { color: 'var(--kv-secondary)' },
   'text-tertiary': { color: 'var(--kv-tertiary)' },
-  'text-gray': { color: '#7681ab' },
+  // The deeper grey, as the class also lands on pale washes (a disclosure head, a tag).
+  'text-gray': { color: themeTokens.mutedTextOnTint },
   'text-black': { color: '#000' },
-  'text-danger': { color: '#ff3b3b' },
-  'text-success': { color: '#1aac72' },
+  'text-danger': { color: themeTokens.dangerText },
+  'text-success': { color: themeTokens.successText },
   'text-navy': { color: '#323c64' },
   'text-start': { textAlign: 'start' },
   'text-end': { textAlign: 'end' },
@@ -65,13 +68,14 @@ export const CommonStyles = stylex.create({
   'fw-400': { fontWeight: 400 },
   'fw-500': { fontWeight: 500 },
   'fw-600': { fontWeight: 600 },
-  'text-muted': { color: '#81888f' },
+  // #81888f darkened, same hue, to 4.5:1 on white.
+  'text-muted': { color: '#70777f' },
   'text-center': { textAlign: 'center' },
   'text-justify': { textAlign: 'justify' },
   'text-italic': { fontStyle: 'italic' },
   'text-truncate': { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   'text-white': { color: '#fff' },
-  'text-warning': { color: '#fd7e14' },
+  'text-warning': { color: themeTokens.warningText },
   'text-wrap': { textWrap: 'wrap' },
   'bg-white': { backgroundColor: '#fff' },
   'bg-transparent': { backgroundColor: 'transparent' },

@@ -73,6 +73,20 @@ export const themeTokens = stylex.defineVars({
   'gradient-orange': 'linear-gradient(135deg, #FD7E14 0%, #FFB067 100%)',
   'gradient-orange-light': 'linear-gradient(135deg, #FFF2E1 0%, #FFDDB8 100%)',
   'gradient-red': 'linear-gradient(135deg, #FF3B3B 0%, #FF8080 100%)',
+  /*
+   * Text shades. The status colours and the label grey are badge, border and glyph colours: as text on
+   * their pale washes (or on white) they read at only 2.3:1 to 3.9:1. These are the same hues darkened
+   * until text reads at 4.5:1 or more on the wash and on white; success and danger match the toasts.
+   */
+  successText: '#0B6E48',
+  warningText: '#b65302',
+  dangerText: '#B71C1C',
+  infoText: '#2a6eb8',
+  progressText: '#0061ea',
+  /** The label grey for text on white (the field frame's and the check box label's slate). */
+  mutedText: '#68739d',
+  /** The label grey for text on a grey or tenant-tinted wash (tags, section heads), where #68739d is too light. */
+  mutedTextOnTint: '#5a6593',
 });
 
 /** The small font-size group. */

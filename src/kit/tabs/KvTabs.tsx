@@ -95,7 +95,8 @@ export const TabsStyle = stylex.create({
     borderWidth: '.2rem',
     borderStyle: 'solid',
     borderColor: 'transparent',
-    color: { default: themeTokens.darkgray, ':hover': themeTokens.primary },
+    // An idle tab's label is the text shade of the label grey, readable on white.
+    color: { default: themeTokens.mutedText, ':hover': themeTokens.primary },
     transition: 'all .3s',
     cursor: 'pointer',
     // No outline for pointer users; keyboard focus still shows a ring.

@@ -9,7 +9,8 @@ export const TagStyles = stylex.create({
   tag: {
     fontSize: '12px',
     fontWeight: 'normal',
-    color: themeTokens.darkgray,
+    // The deeper label grey: on the grey wash #68739d would read at only 4.1:1.
+    color: themeTokens.mutedTextOnTint,
     backgroundColor: '#eef2f6',
     padding: '2px 4px',
     borderRadius: '4px',
