@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly KV_MOBILE_API_ORIGIN?: string;
   /** Build version sent as the Version header and with the configuration request. */
   readonly KV_APP_VERSION?: string;
+  /** Origin of the app store whose details page the forced-update notice opens. */
+  readonly KV_APP_STORE_ORIGIN?: string;
 }
 
 interface ImportMeta {
