@@ -1,0 +1,83 @@
+import { AppInfo } from '../../frame/config/AppInfo';
+import { getTransMsgById } from '../../frame/i18n/translate';
+import { RegistrationPageConstants } from '../../frame/storage/Cookies';
+
+/** A validator's answer: `error` is absent when the value passes. */
+export interface ValidationResult {
+  error?: string;
+}
+
+const pass = (): ValidationResult => ({});
+
+const fail = (error: string): ValidationResult => ({ error });
+
+/** Absent, null, or a text of blanks only. */
+const isBlank = (value: unknown): boolean =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : String(value));
+
+/** Local part, "@", domain, ".", ending; no part holds a blank or a second "@". */
+const EMAIL_IDENTIFIER = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** 1 to 30 ASCII letters and blanks. */
+const NAME = /^[A-Za-z ]{1,30}$/;
+
+const isConfigured = (field: string) => AppInfo.isFieldPresentForRegister(field);
+
+/**
+ * Checks of the identifiers and registration entries of the login and sign-up screens. A field that the
+ * tenant's registration mode does not name is not checked: in the combined login modes nothing is.
+ */
+export class LoginRegistrationUtils {
+  /** The mobile number must be exactly as many digits as the tenant's numbers have (10 unless set otherwise). */
+  static checkMobileNumberIdentifier(value: unknown): ValidationResult {
+    if (!isConfigured(RegistrationPageConstants.MobileNumber)) return pass();
+    if (isBlank(value)) {
+      return fail(
+        AppInfo.isAuthenticationWithMobile()
+          ? getTransMsgById('validation.require.mobile.num.otp')
+          : 'Mobile Number is required.',
+      );
+    }
+    const configuredLength = AppInfo.getMobileNoLen();
+    const length = Number.isInteger(configuredLength) && configuredLength > 0 ? configuredLength : 10;
+    // Digits only: a sign, a decimal point or a blank does not make a number of the right length.
+    if (!new RegExp(`^[0-9]{${length}}$`).test(textOf(value))) {
+      return fail(`Mobile Number should have ${length} digits`);
+    }
+    return pass();
+  }
+
+  static checkEmailIdentifier(value: unknown): ValidationResult {
+    if (!isConfigured(RegistrationPageConstants.EmailAddress)) return pass();
+    if (isBlank(value)) {
+      return fail(
+        AppInfo.isAuthenticationWithEmail() ? 'Email id is required to verify OTP.' : 'Email id is required.',
+      );
+    }
+    return EMAIL_IDENTIFIER.test(textOf(value)) ? pass() : fail('Invalid email.');
+  }
+
+  static checkOtp(value: unknown): ValidationResult {
+    return isBlank(value) ? fail(getTransMsgById('error.msg.enter.otp')) : pass();
+  }
+
+  /** The first name always, the last name when the tenant asks for it; the first failure is reported. */
+  static checkFirstNameLastName(firstName: unknown, lastName: unknown): ValidationResult {
+    const lastNameAsked = isConfigured(RegistrationPageConstants.LastName);
+    if (isBlank(firstName)) return fail(getTransMsgById('validation.require.first.name'));
+    if (lastNameAsked && isBlank(lastName)) return fail(getTransMsgById('validation.last.name'));
+    if (!NAME.test(textOf(firstName))) return fail('first Name is incorrect');
+    if (lastNameAsked && !NAME.test(textOf(lastName))) return fail('last name is incorrect');
+    return pass();
+  }
+
+  /** The date of birth when the tenant asks for it; title and middle name need no check. */
+  static checkFields(_title: unknown, _middleName: unknown, dateOfBirth: unknown): ValidationResult {
+    if (isConfigured(RegistrationPageConstants.DOB) && isBlank(dateOfBirth)) {
+      return fail('Please provide the Date of Birth.');
+    }
+    return pass();
+  }
+}
