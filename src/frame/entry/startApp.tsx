@@ -1,22 +1,41 @@
+import { enableMapSet } from 'immer';
 import { createRoot } from 'react-dom/client';
-import { AppConfig, foldConfigurationReply, type ConfigurationReply } from '../config/AppConfig';
-import { updateAppConfig } from '../config/updateAppConfig';
+import { FormDataProvider } from '../../login/form-data/FormDataProvider';
+import { DizevirAda } from '../native/DizevirAda';
+import { installInterceptors } from '../rest/interceptors';
+import { setRestNotices } from '../rest/notices';
+import { App } from '../root/App';
+import { restNotices } from '../root/notices';
+import { isMobile } from './isMobile';
+import { unregister } from './unregister';
 
-// Until the root component exists the entry applies the tenant configuration itself, through a plain fetch.
-async function applyTenantConfiguration(): Promise<void> {
-  const version = encodeURIComponent(AppConfig.appTheme.currentVersion ?? '');
-  const reply = await fetch(
-    `${AppConfig.urlConfigs.apiEndpoint}/korvessa/api/v1/public/onboard/configuration/v2?version=${version}`,
-    { headers: { 'Korvessa-TenantId': AppConfig.tenant.activeTenant } },
-  );
-  if (!reply.ok) throw new Error(`Configuration request failed with ${reply.status}`);
-  updateAppConfig(foldConfigurationReply((await reply.json()) as ConfigurationReply));
-}
-
-/** Mounts the client into the host page's main root. */
+/**
+ * Starts the client. Loading the modules above has already created the message catalogs (no language
+ * active yet), the query cache, `AppConfig` with its build defaults, API origin and tenant, the URL table
+ * and the error-reporting reply interceptor; from here on the order matters.
+ */
 export function startApp(): void {
+  // The form stores keep maps and sets inside their immutable updates.
+  enableMapSet();
+
+  // The shell's own plugin is registered by importing its handle; on a phone a rooted device is closed.
+  if (isMobile) {
+    DizevirAda.exitAppIfNonRoot({ value: '' }).catch(() => undefined);
+  }
+
+  // The global notices open in their own root beside the main root, created with the first notice. The
+  // interceptors are installed before the first render, so that the configuration request passes through all.
+  setRestNotices(restNotices);
+  installInterceptors();
+
   const element = document.getElementById('root');
-  if (!element) return;
-  createRoot(element).render(<main>Korvessa</main>);
-  applyTenantConfiguration().catch((error: unknown) => console.error('Start-up failed:', error));
+  if (element) {
+    createRoot(element).render(
+      <FormDataProvider>
+        <App />
+      </FormDataProvider>,
+    );
+  }
+
+  void unregister();
 }

@@ -1,0 +1,30 @@
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { FormDataProvider, defaultFormData, useFormData } from './FormDataProvider';
+
+const wrapper = ({ children }: { children?: ReactNode }) => <FormDataProvider>{children}</FormDataProvider>;
+
+describe('shared login form record', () => {
+  it('starts empty, merges partial records and resets with the default record', () => {
+    const { result } = renderHook(() => useFormData(), { wrapper });
+    expect(result.current.formData).toEqual(defaultFormData);
+
+    act(() => result.current.setFormdata({ mobileNumber: '9876543210', isTermAccepted: true }));
+    act(() => result.current.setFormdata({ otp: '123456' }));
+    expect(result.current.formData).toMatchObject({
+      mobileNumber: '9876543210',
+      isTermAccepted: true,
+      otp: '123456',
+    });
+
+    act(() => result.current.setFormdata(result.current.defaultFormData));
+    expect(result.current.formData).toEqual(defaultFormData);
+  });
+
+  it('refuses to be used outside its provider', () => {
+    expect(() => renderHook(() => useFormData())).toThrow(
+      'useFormData must be used within a FormDataProvider',
+    );
+  });
+});
