@@ -6,8 +6,11 @@ import { gzipSync } from 'node:zlib';
 const KIB = 1024;
 export const START_BUDGET = 300 * KIB;
 export const ROUTE_BUDGET = 150 * KIB;
-/** Lazily loaded modules that are fetched before the login screen can show. */
-export const START_PATHS = [/^src\/login\//, /^src\/frame\/i18n\/locales\/en\b/];
+/**
+ * Lazily loaded modules fetched before the login screen can show: the login shell, the default tenant's
+ * borrower login and the English catalog. The other login screens load only when visited.
+ */
+export const START_PATHS = [/^src\/login\/Login\.tsx$/, /^src\/login\/borrower\//, /^src\/frame\/i18n\/locales\/en\b/];
 
 const gz = (dir, file) => gzipSync(readFileSync(resolve(dir, file)), { level: 9 }).length;
 
