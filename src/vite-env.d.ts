@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly KV_APP_VERSION?: string;
   /** Origin of the app store whose details page the forced-update notice opens. */
   readonly KV_APP_STORE_ORIGIN?: string;
+  /** The product's own site, linked from the "Powered By" lines (http or https). */
+  readonly KV_PRODUCT_SITE_URL?: string;
 }
 
 interface ImportMeta {

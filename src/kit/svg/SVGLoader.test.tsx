@@ -54,7 +54,9 @@ describe('SVGLoader', () => {
   it('inserts the picture as its own SVG element, marked as an image, and calls afterLoad with it', async () => {
     const img = serve('tick.svg', { body: TICK });
     const afterLoad = vi.fn();
-    const { container } = render(<SVGLoader img={img} wrapper="span" className="pic" afterLoad={afterLoad} />);
+    const { container } = render(
+      <SVGLoader img={img} wrapper="span" className="pic" afterLoad={afterLoad} />,
+    );
     const wrapper = container.querySelector('span.pic')!;
     expect(wrapper.childNodes).toHaveLength(0);
 
@@ -62,7 +64,10 @@ describe('SVGLoader', () => {
     const svg = wrapper.querySelector(':scope > svg')!;
     expect(svg.getAttribute('role')).toBe('img');
     expect(afterLoad).toHaveBeenCalledWith(svg);
-    expect(fetchMock).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ credentials: 'omit' }));
+    expect(fetchMock).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ credentials: 'omit' }),
+    );
   });
 
   it('drops scripts, handlers, foreign objects and script addresses from the file', async () => {
@@ -109,7 +114,9 @@ describe('SVGLoader', () => {
     expect(new Set(marks).size).toBe(10);
     for (const svg of container.querySelectorAll('svg')) {
       const textPath = svg.querySelector('textPath')!;
-      expect(textPath.getAttributeNS('http://www.w3.org/1999/xlink', 'href')).toBe(`#${svg.querySelector('path[id]')!.id}`);
+      expect(textPath.getAttributeNS('http://www.w3.org/1999/xlink', 'href')).toBe(
+        `#${svg.querySelector('path[id]')!.id}`,
+      );
       expect(svg.querySelector('path[stroke]')!.getAttribute('stroke')).toBe(
         `url(#${svg.querySelector('linearGradient')!.id})`,
       );
@@ -126,8 +133,16 @@ describe('SVGLoader', () => {
     ['a missing file', { status: 404, body: 'nope' }, 'gone.svg'],
     ['another status', { status: 204 }, 'empty.svg'],
     ['a PNG at an address ending in .svg', { body: '\x89PNG\r\n\x1a\n', type: 'image/png' }, 'photo.svg'],
-    ['an XML document that is not an SVG', { body: '<html xmlns="http://www.w3.org/1999/xhtml"/>' }, 'page.svg'],
-    ['a wrong content type where the address does not end in .svg', { body: TICK, type: 'text/html' }, 'icon'],
+    [
+      'an XML document that is not an SVG',
+      { body: '<html xmlns="http://www.w3.org/1999/xhtml"/>' },
+      'page.svg',
+    ],
+    [
+      'a wrong content type where the address does not end in .svg',
+      { body: TICK, type: 'text/html' },
+      'icon',
+    ],
   ])('fails on %s: the fallback text shows and onError is called once', async (_, reply, name) => {
     const img = serve(name, reply);
     const onError = vi.fn();
@@ -137,15 +152,15 @@ describe('SVGLoader', () => {
     expect(container.querySelector('svg')).toBeNull();
   });
 
-  it.each([
-    ['image/svg+xml; charset=utf-8'],
-    ['text/plain'],
-  ])('accepts an address without .svg when the content type is %s', async (type) => {
-    const img = serve('icon', { body: TICK, type });
-    const afterLoad = vi.fn();
-    render(<SVGLoader img={img} afterLoad={afterLoad} />);
-    await waitFor(() => expect(afterLoad).toHaveBeenCalled());
-  });
+  it.each([['image/svg+xml; charset=utf-8'], ['text/plain']])(
+    'accepts an address without .svg when the content type is %s',
+    async (type) => {
+      const img = serve('icon', { body: TICK, type });
+      const afterLoad = vi.fn();
+      render(<SVGLoader img={img} afterLoad={afterLoad} />);
+      await waitFor(() => expect(afterLoad).toHaveBeenCalled());
+    },
+  );
 
   it.each([
     [undefined, SVG_FALLBACK_TEXT],

@@ -28,7 +28,8 @@ let copies = 0;
  * that a picture address taken from elsewhere cannot make the page call out to another site.
  */
 function resolveAddress(address: string): string {
-  if (typeof address !== 'string' || address.trim() === '') throw new SvgLoadError(String(address), 'no address');
+  if (typeof address !== 'string' || address.trim() === '')
+    throw new SvgLoadError(String(address), 'no address');
   let url: URL;
   try {
     url = new URL(address, document.baseURI);
@@ -73,7 +74,10 @@ function parseSvg(address: string, text: string): SVGSVGElement {
 async function fetchSvg(address: string, href: string): Promise<SVGSVGElement> {
   const response = await fetch(href, { method: 'GET', credentials: 'omit' });
   if (response.status !== 200) throw new SvgLoadError(address, `status ${response.status}`);
-  if (!pathEndsInSvg(href) && !SVG_CONTENT_TYPES.includes(mediaTypeOf(response.headers.get('content-type')))) {
+  if (
+    !pathEndsInSvg(href) &&
+    !SVG_CONTENT_TYPES.includes(mediaTypeOf(response.headers.get('content-type')))
+  ) {
     throw new SvgLoadError(address, `content type ${response.headers.get('content-type') ?? 'missing'}`);
   }
   return parseSvg(address, await response.text());
