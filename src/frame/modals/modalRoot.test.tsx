@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import message from 'antd/es/message';
 import { activateCatalog } from '../i18n/catalogs';
 import { messages } from '../i18n/locales/en';
 import { WindowUtils } from '../utils/WindowUtils';
@@ -19,6 +20,12 @@ const setOnline = (online: boolean) => vi.spyOn(navigator, 'onLine', 'get').mock
 
 afterEach(() => {
   act(() => modalContainer.clear());
+});
+
+// The offline toast closes on its own timer in a root of its own; close it while the page still exists.
+afterAll(async () => {
+  message.destroy();
+  await act(() => new Promise((done) => setTimeout(done, 50)));
 });
 
 describe('the modal root before any catalog is active', () => {

@@ -1,6 +1,6 @@
 import * as stylex from '@stylexjs/stylex';
 import { AnimatePresence } from 'motion/react';
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Button as AriaButton } from 'react-aria-components/Button';
 import { Dialog, DialogTrigger } from 'react-aria-components/Dialog';
 import { Animate } from '../motion/Animate';
@@ -85,10 +85,16 @@ export function Popover({
   const triggerId = useId();
   const { triggerRef, onExitComplete } = useReturnFocus<HTMLButtonElement>();
   const open = !disabled && (isOpen ?? ownOpen);
+  // The last state reported, kept across the announcements of one event: the trigger and the panel may both
+  // announce one closing in the same tick, before a render could update `open`.
+  const reported = useRef(open);
+  useLayoutEffect(() => {
+    reported.current = open;
+  }, [open]);
 
   const changeOpen = (next: boolean) => {
-    // The trigger and the panel may both announce one closing; report each change once.
-    if (disabled || next === open) return;
+    if (disabled || next === reported.current) return;
+    reported.current = next;
     if (isOpen === undefined) setOwnOpen(next);
     onOpenChange?.(next);
   };
