@@ -106,6 +106,9 @@ test.describe('connectivity', () => {
     await page.clock.install();
     await page.goto('/');
     await expect(page).toHaveURL(/#\/login\/borrower$/);
+    // Hold the page's clock still, so that only runFor moves the offline timer, however slow the machine.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 10);
   });
 
   const noConnection = (page: Page) => page.locator('.network-modal');
