@@ -6,11 +6,14 @@ import { resolveTenant } from './middleware/resolveTenant';
 import { staticFiles } from './middleware/staticFiles';
 import { loadFixtures } from './loadFixtures';
 import { controlRoutes } from './routes/controlRoutes';
+import { credentialRoutes } from './routes/credentialRoutes';
 import { diagnosticRoutes } from './routes/diagnosticRoutes';
 import { documentRoutes } from './routes/documentRoutes';
 import { fieldRoutes } from './routes/fieldRoutes';
+import { loginRoutes } from './routes/loginRoutes';
 import { pageRoutes } from './routes/pageRoutes';
 import { publicRoutes } from './routes/publicRoutes';
+import { registrationRoutes } from './routes/registrationRoutes';
 import { trackingRoutes } from './routes/trackingRoutes';
 import { SandboxState } from './SandboxState';
 import { sendApiError } from './sendApiError';
@@ -53,10 +56,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     resolveTenant(state),
   );
   app.route(`${API_PREFIX}/api/v1/public`, publicRoutes());
+  app.route(`${API_PREFIX}/api/v1/public`, credentialRoutes());
   app.route(`${API_PREFIX}/api/v1/diagnostics`, diagnosticRoutes());
   app.route(`${API_PREFIX}/api/v1/los/clients/lookup/field`, fieldRoutes());
   app.route(`${API_PREFIX}/api/v1`, documentRoutes());
   app.route(`${API_PREFIX}/api/v1`, trackingRoutes());
+  // Before the login routes: it answers for its own sign-ups and passes every other request on.
+  app.route(`${API_PREFIX}/api/v1`, registrationRoutes());
+  app.route(`${API_PREFIX}/api/v1`, loginRoutes());
   app.route('/__pages', pageRoutes());
 
   if (options.staticDir) app.use('*', staticFiles(options.staticDir, [API_PREFIX, CONTROL_PREFIX]));

@@ -1,5 +1,6 @@
 // Starts the sandbox platform server and the vite dev server together.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
@@ -7,6 +8,8 @@ const bin = (name) => resolve(root, 'node_modules/.bin', name);
 const sandboxPort = process.env.SANDBOX_PORT ?? '4010';
 const port = process.env.PORT ?? '5173';
 const env = { ...process.env, SANDBOX_PORT: sandboxPort, PORT: port };
+// The sandbox's OTP logins accept this one code (sandbox/loginDemo.ts reads the same file).
+const { demoOtp } = JSON.parse(readFileSync(resolve(root, 'sandbox/fixtures/login.json'), 'utf8'));
 
 const children = [
   spawn(bin('tsx'), ['sandbox/main.ts', '--port', sandboxPort], { cwd: root, env, stdio: 'inherit' }),
@@ -17,7 +20,8 @@ children[1].stdout.on('data', (chunk) => {
   const text = String(chunk);
   if (/ready in/i.test(text)) {
     console.log(`\n  Korvessa borrower client: open http://127.0.0.1:${port}/`);
-    console.log(`  Sandbox platform server: http://127.0.0.1:${sandboxPort}/ (see sandbox/README.md)\n`);
+    console.log(`  Sandbox platform server: http://127.0.0.1:${sandboxPort}/ (see sandbox/README.md)`);
+    console.log(`  Demo OTP: ${demoOtp}\n`);
   } else if (!/Local:|Network:|press h/i.test(text)) {
     process.stdout.write(text);
   }

@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { ConfigPatchError, parseConfigPatch } from '../patchConfig';
 import type { SandboxState } from '../SandboxState';
+import { resetLink, resetTokens } from './credentialRoutes';
 import type { ControlError, FaultSettings, MaintenanceFields } from '../types';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -97,6 +98,20 @@ export function controlRoutes(state: SandboxState): Hono {
   routes.delete('/maintenance', (c) => {
     state.maintenance = null;
     return c.json({ ok: true });
+  });
+
+  // The password links the platform would have mailed, oldest first, narrowed to a tenant and a user name.
+  routes.get('/reset-tokens', (c) => {
+    const tenant = c.req.query('tenant');
+    const userName = c.req.query('userName');
+    const tenants = tenant === undefined ? state.tenantIds() : [tenant];
+    return c.json(
+      tenants.flatMap((id) =>
+        resetTokens(state.tenant(id))
+          .filter((t) => userName === undefined || t.userName === userName)
+          .map((t) => ({ tenant: id, ...t, link: resetLink(t.token) })),
+      ),
+    );
   });
 
   routes.put('/tenants/:id/config', async (c) => {

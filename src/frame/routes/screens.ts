@@ -53,14 +53,16 @@ const placeholder =
  */
 export const screens = Object.freeze({
   // Login and registration.
-  Login: placeholder('Login'),
-  BorrowerLogin: placeholder('BorrowerLogin'),
-  PartnerLogin: placeholder('PartnerLogin'),
-  ForgotCredentialsView: placeholder('ForgotCredentialsView'),
-  ChangeCredentialsView: placeholder('ChangeCredentialsView'),
-  SignUp: placeholder('SignUp'),
-  OnboardSummary: placeholder('OnboardSummary'),
-  PermissionPage: placeholder('PermissionPage'),
+  Login: () => import('../../login/Login').then((m) => m.Login),
+  BorrowerLogin: () => import('../../login/borrower/BorrowerLogin').then((m) => m.BorrowerLogin),
+  PartnerLogin: () => import('../../login/partner/PartnerLogin').then((m) => m.PartnerLogin),
+  ForgotCredentialsView: () =>
+    import('../../login/credentials/ForgotCredentialsView').then((m) => m.ForgotCredentialsView),
+  ChangeCredentialsView: () =>
+    import('../../login/credentials/ChangeCredentialsView').then((m) => m.ChangeCredentialsView),
+  SignUp: () => import('../../login/signup/SignUp').then((m) => m.SignUp),
+  OnboardSummary: () => import('../../login/received/OnboardSummary').then((m) => m.OnboardSummary),
+  PermissionPage: () => import('../../login/permissions/PermissionPage').then((m) => m.PermissionPage),
   // Dashboard and applications.
   Dashboard: placeholder('Dashboard'),
   ApplyLoan: placeholder('ApplyLoan'),
@@ -78,7 +80,8 @@ export const screens = Object.freeze({
   LineOfCreditWithdrawView: placeholder('LineOfCreditWithdrawView'),
   LineOfCreditDepositView: placeholder('LineOfCreditDepositView'),
   // Journey steps and the form host.
-  TermsAndPrivacy: placeholder<TermsAndPrivacyProps>('TermsAndPrivacy'),
+  TermsAndPrivacy: (): Promise<ComponentType<TermsAndPrivacyProps>> =>
+    import('../../steps/legal/TermsAndPrivacy').then((m) => m.TermsAndPrivacy),
   EmandateLoader: placeholder<EmandateLoaderProps>('EmandateLoader'),
   FormDetails: placeholder('FormDetails'),
   OnboardForm: placeholder<OnboardFormProps>('OnboardForm'),

@@ -1,0 +1,155 @@
+import { lazy, Suspense } from 'react';
+import { useNavigate } from 'react-router';
+import { AppConfig } from '../../frame/config/AppConfig';
+import { getTransMsgById } from '../../frame/i18n/translate';
+import { RouteURLConstants } from '../../frame/routing/RouteURLConstants';
+import type { RecaptchaInjectedProps } from '../../frame/services/RecaptchaView';
+import { Button } from '../../kit/button/Button';
+import { LABEL_PLACEMENTS } from '../../kit/field/InputWrapper';
+import { Input } from '../../kit/input/Input';
+import { sx } from '../../kit/styles/Style';
+import { OTPForm } from '../../steps/otp/OTPForm';
+import { LoginConsent } from '../consent/LoginConsent';
+import { REGISTRATION_CONSENT_TYPE } from '../consent/LoginTerms';
+import { LoginStyles } from '../LoginStyles';
+import { useIsMobileView } from '../shared/deviceFacts';
+import { OtpPlacement } from '../shared/OtpPlacement';
+import { useBorrowerOtpLogin } from './useBorrowerOtpLogin';
+
+// Fetched only for a new user of a tenant that registers on its own site.
+const ThirdPartyRegistration = lazy(() =>
+  import('../registration/ThirdPartyRegistration').then((m) => ({ default: m.ThirdPartyRegistration })),
+);
+
+/** The e-mail domains offered under the e-mail field once the borrower has typed a little. */
+export const EMAIL_DOMAIN_SUGGESTIONS: readonly string[] = Object.freeze(['@gmail', '@yahoo', '@outlook']);
+
+const MOBILE_NUMBER_MAX_LENGTH = 10;
+const DIGITS = /^[0-9]*$/;
+
+/** The address with its domain replaced by the chosen suggestion: "asha@gm" and "@gmail" give "asha@gmail.com". */
+export function withSuggestedDomain(address: string, suggestion: string): string {
+  return `${address.split('@')[0]}${suggestion}.com`;
+}
+
+/** What the login route hands the screen; it reads the router and reCAPTCHA through hooks instead. */
+export type BorrowerLoginProps = Partial<RecaptchaInjectedProps>;
+
+/**
+ * The borrower's OTP login (route "/login/borrower"): a mobile number or an e-mail address, as the tenant's
+ * borrower login mode says, the language consent and the send of a code; then the OTP form, in place of the
+ * form on a wide body and in a bottom drawer on a narrow one.
+ */
+export function BorrowerLogin(_props: BorrowerLoginProps) {
+  const navigate = useNavigate();
+  const isMobileView = useIsMobileView();
+  const login = useBorrowerOtpLogin();
+  const { mode, state } = login;
+  const emailInput = mode.input === 'email';
+
+  const form = (
+    <div {...sx(LoginStyles.form)}>
+      <h2 {...sx(LoginStyles.subHeading)}>
+        {getTransMsgById(emailInput ? 'label.verify.email' : 'label.verify.mobile.number')}
+      </h2>
+      <Input
+        id="identifier"
+        required
+        labelPlacement={LABEL_PLACEMENTS.FLOAT_ON_BORDER}
+        value={state.identifier}
+        {...(emailInput
+          ? {
+              label: getTransMsgById('validation.new.detail.email'),
+              type: 'email',
+              inputMode: 'email' as const,
+              suggestions: state.showSuggestions ? EMAIL_DOMAIN_SUGGESTIONS : null,
+              onSuggestClick: (suggestion: string) =>
+                login.setIdentifier(withSuggestedDomain(state.identifier, suggestion)),
+            }
+          : {
+              label: getTransMsgById('label.detail.mobile.num'),
+              type: 'text',
+              inputMode: 'numeric' as const,
+              maxLength: MOBILE_NUMBER_MAX_LENGTH,
+            })}
+        onChange={(text) => {
+          // A mobile number is digits only: anything else typed or pasted is refused.
+          if (!emailInput && !DIGITS.test(text)) return;
+          login.setIdentifier(text);
+        }}
+        onKeyDown={(event) => {
+          if (emailInput) login.onIdentifierKey(event.currentTarget.value.length);
+          if (event.key === 'Enter') {
+            event.preventDefault();
+            void login.sendOtp();
+          }
+        }}
+      />
+      <p {...sx(LoginStyles.hint)}>* Without Zero and Country Code</p>
+      <LoginConsent
+        type={REGISTRATION_CONSENT_TYPE}
+        checked={state.consentAccepted}
+        onChange={login.setConsentAccepted}
+      />
+      <Button
+        varient="round"
+        takeFullWidth
+        height="4.4rem"
+        isLoading={state.isLoading}
+        isDisabled={!state.consentAccepted}
+        label={getTransMsgById(state.isLoading ? 'label.msg.sending.otp' : 'validation.msg.send.otp')}
+        onPress={() => void login.sendOtp()}
+      />
+      {AppConfig.onboardConfigurations.loginRegisterNavigation === true && (
+        <p {...sx(LoginStyles.signUpLine)}>
+          {getTransMsgById('label.new.registration')}
+          <button
+            type="button"
+            {...sx(LoginStyles.link)}
+            onClick={() => void navigate(RouteURLConstants.AB_SIGN_UP)}
+          >
+            {getTransMsgById('validation.sign.up')}
+          </button>
+        </p>
+      )}
+    </div>
+  );
+
+  const otpForm = (
+    <OTPForm
+      otp={state.otp}
+      identifier={state.identifier}
+      isLoading={state.isLoading}
+      isFetching={state.isFetchingOTP}
+      isOTPVerified={state.isOTPVerified}
+      otpFormHeader={emailInput ? 'label.check.for.otp' : 'label.check.your.mobile'}
+      onOTPChange={login.setOtp}
+      onEnteredOTP={() => login.verifyOtp()}
+      onResendOtp={() => login.resendOtp()}
+    />
+  );
+
+  return (
+    <>
+      <OtpPlacement
+        showOtpPage={state.showOtpPage}
+        isMobileView={isMobileView}
+        form={form}
+        otpForm={otpForm}
+        keepFormBeneathDrawer
+      />
+      {state.shouldShowThirdPartyModal && (
+        <Suspense fallback={null}>
+          <ThirdPartyRegistration
+            showModal
+            link={AppConfig.thirdPartyRegistration.registrationLink}
+            message={AppConfig.thirdPartyRegistration.registrationMessage}
+            onClose={login.closeThirdPartyModal}
+          />
+        </Suspense>
+      )}
+    </>
+  );
+}
+
+export default BorrowerLogin;

@@ -1,0 +1,284 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { GoogleAnalytics } from '../../frame/analytics/GoogleAnalytics';
+import { AppConfig } from '../../frame/config/AppConfig';
+import { getTransMsgById } from '../../frame/i18n/translate';
+import { RouteURLConstants } from '../../frame/routing/RouteURLConstants';
+import { ClientApi } from '../../frame/services/ClientApi';
+import { useRecaptchaToken } from '../../frame/services/RecaptchaView';
+import { UserInfo } from '../../frame/session/UserInfo';
+import type { LoginVerifyResponse } from '../../frame/session/UserSession';
+import { Cookies, STORAGE_KEYS } from '../../frame/storage/Cookies';
+import { LocationUtils } from '../../frame/utils/LocationUtils';
+import { useToasts } from '../../kit/toast/useToasts';
+import { borrowerLoginMode, sendBody } from '../borrower/borrowerLoginMode';
+import { loginDestination, redirectFromPageQuery } from '../borrower/loginRedirect';
+import { reconcileAttribution, type AttributionStatus } from '../borrower/reconcileAttribution';
+import {
+  RECAPTCHA_ACTION,
+  SEND_REPLY,
+  type BorrowerLoginState,
+  type BorrowerOtpLogin,
+} from '../borrower/useBorrowerOtpLogin';
+import { openAfterLogin, otpSentText } from '../shared/afterLogin';
+import { storedPosition, useDeviceFacts } from '../shared/deviceFacts';
+import { requestErrorText } from '../shared/requestErrorText';
+import { useSmsReceiver } from '../sms/useSmsReceiver';
+import { LoginRegistrationUtils } from '../validators/LoginRegistrationUtils';
+
+const BORROWER_USER_TYPE = 'borrower';
+const LANGUAGE_CONSENT_MISSING = 'Please accept the language consent to proceed';
+const SEND_FAILED = 'error.msg.technical.error.retry';
+
+/** Raised when a step cannot go on; the user has been told why. */
+class StepRefused extends Error {}
+
+export interface LandingOtpLoginOptions {
+  /**
+   * The page asks for the language consent tick, and a send waits for it when the tenant requires the
+   * consent. Without it the page shows a fixed consent text instead and a send checks the identifier only.
+   */
+  languageConsent: boolean;
+}
+
+const INITIAL_STATE: BorrowerLoginState = {
+  identifier: '',
+  isLoading: false,
+  showOtpPage: false,
+  isFetchingOTP: true,
+  otp: '',
+  isOTPVerified: false,
+  shouldShowThirdPartyModal: false,
+  showSuggestions: false,
+  consentAccepted: false,
+};
+
+/**
+ * The borrower OTP login as a landing page embeds it: the same requests, notices, session record,
+ * attribution check and way on as the borrower login screen, with two differences. The shared login form
+ * record is left alone (the sign-up page shown inside the landing page keeps what was typed), and a page
+ * without the consent tick sends without it.
+ */
+export function useLandingOtpLogin({ languageConsent }: LandingOtpLoginOptions): BorrowerOtpLogin {
+  const navigate = useNavigate();
+  const toasts = useToasts();
+  const recaptchaToken = useRecaptchaToken();
+  const watchSms = useSmsReceiver();
+  const { uuidToken, ipAddress } = useDeviceFacts();
+  const [mode] = useState(borrowerLoginMode);
+  const [state, setState] = useState<BorrowerLoginState>(INITIAL_STATE);
+  const patch = (fields: Partial<BorrowerLoginState>) => setState((current) => ({ ...current, ...fields }));
+
+  // Read by the handlers at the moment they run, before any re-render could tell them.
+  const busy = useRef(false);
+  const verified = useRef(false);
+  const registerOtp = useRef(false);
+  const destinationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(destinationTimer.current), []);
+
+  const tokenFor = async (): Promise<string> => {
+    try {
+      return await recaptchaToken(RECAPTCHA_ACTION);
+    } catch {
+      toasts.error(getTransMsgById(SEND_FAILED));
+      throw new StepRefused();
+    }
+  };
+
+  const newUser = (identifier: string) => {
+    if (mode.kind === 'separate') {
+      new GoogleAnalytics(new ClientApi()).triggerGAEvent('new_user_detected', {
+        category: 'User Onboarding',
+        label: 'New User',
+        timestamp: new Date().toISOString(),
+        mobile_number: identifier,
+        clientid: undefined,
+        is_repeat_client: false,
+      });
+    }
+    if (AppConfig.thirdPartyRegistration.isEnabled === true) {
+      patch({ shouldShowThirdPartyModal: true });
+      return;
+    }
+    // The landing page stays mounted under "/login": the sign-up page opens in its card area.
+    void navigate(
+      RouteURLConstants.AB_SIGN_UP,
+      mode.kind === 'separate' ? { state: { identifier } } : undefined,
+    );
+  };
+
+  const send = async (identifier: string, consentAccepted: boolean): Promise<boolean> => {
+    await tokenFor();
+    const body = sendBody(mode, identifier);
+    Cookies.setCookie(STORAGE_KEYS.FORM_MOBILE, identifier);
+    if (mode.input === 'email') Cookies.setCookie(STORAGE_KEYS.FORM_EMAIL, identifier);
+
+    const check =
+      mode.input === 'email'
+        ? LoginRegistrationUtils.checkEmailIdentifier(identifier)
+        : LoginRegistrationUtils.checkMobileNumberIdentifier(identifier);
+    if (check.error) {
+      toasts.error(check.error);
+      return false;
+    }
+    if (
+      languageConsent &&
+      AppConfig.onboardConfigurations.shouldAcceptLanguageConsent === true &&
+      !consentAccepted
+    ) {
+      toasts.error(LANGUAGE_CONSENT_MISSING);
+      return false;
+    }
+
+    patch({ isLoading: true });
+    let reply: unknown;
+    try {
+      const api = new ClientApi();
+      reply = mode.kind === 'separate' ? await api.loginUser(body) : await api.generateOtp(body);
+    } catch (error) {
+      Cookies.clearCookies();
+      toasts.error(requestErrorText(error, SEND_FAILED));
+      return false;
+    } finally {
+      patch({ isLoading: false });
+    }
+
+    if (reply === SEND_REPLY.NEW_USER) {
+      newUser(identifier);
+      return false;
+    }
+    if (mode.kind === 'separate' && reply === SEND_REPLY.REGISTER_OTP_SENT) registerOtp.current = true;
+
+    patch({ showOtpPage: true, isFetchingOTP: false });
+    watchSms((_none, otp) => patch({ otp }));
+    toasts.success(otpSentText(identifier));
+    return true;
+  };
+
+  const sendOtp = async (): Promise<boolean> => {
+    if (busy.current || verified.current) return false;
+    busy.current = true;
+    try {
+      return await send(state.identifier, state.consentAccepted);
+    } catch (error) {
+      if (error instanceof StepRefused) return false;
+      throw error;
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const goOn = (reply: LoginVerifyResponse) => {
+    // Only an in-app route of the page query is followed; anything else falls back to the default screen.
+    const destination = loginDestination({
+      redirectUrl: redirectFromPageQuery(),
+      hasPreApprovedOffer: reply.hasPreApprovedOffer,
+      showPreApprovedOffers: AppConfig.offers.showPreApprovedOffers,
+    });
+    if (destination.delayMs === 0) {
+      openAfterLogin(navigate, destination.path);
+      return;
+    }
+    destinationTimer.current = setTimeout(
+      () => openAfterLogin(navigate, destination.path),
+      destination.delayMs,
+    );
+  };
+
+  const verify = async (identifier: string, otp: string): Promise<void> => {
+    patch({ isFetchingOTP: true });
+    if (LoginRegistrationUtils.checkOtp(otp).error) {
+      patch({ isFetchingOTP: false });
+      toasts.error(getTransMsgById('error.msg.incorrect.otp'));
+      return;
+    }
+    patch({ isLoading: true });
+    let reply: LoginVerifyResponse;
+    try {
+      const token = await tokenFor();
+      const { longitude, latitude } = storedPosition();
+      const api = new ClientApi();
+      reply = registerOtp.current
+        ? await api.verifyOtpForRegister(
+            identifier,
+            otp,
+            uuidToken,
+            token,
+            longitude,
+            latitude,
+            ipAddress || '',
+            // The landing card asks no terms question, so the key stays out of the body.
+            undefined as unknown as boolean,
+          )
+        : await api.verifyOtpForLogin(
+            identifier,
+            '',
+            otp,
+            uuidToken,
+            longitude,
+            latitude,
+            ipAddress || '',
+            BORROWER_USER_TYPE,
+          );
+    } catch (error) {
+      if (error instanceof StepRefused) {
+        patch({ isLoading: false, isFetchingOTP: false });
+        return;
+      }
+      patch({ isLoading: false, isFetchingOTP: false, otp: '' });
+      Cookies.clearCookies();
+      toasts.error(requestErrorText(error, SEND_FAILED));
+      return;
+    }
+
+    verified.current = true;
+    patch({ isLoading: false, isOTPVerified: true });
+    UserInfo.init(reply);
+    void LocationUtils.setGeolocation();
+    const api = new ClientApi();
+    const analytics = new GoogleAnalytics(api);
+    void reconcileAttribution(UserInfo.getClientId(), reply, {
+      getStatus: (clientId, p) =>
+        api.getGoogleAnalyticsEvents<AttributionStatus>(
+          clientId ?? '',
+          p.utm_source,
+          p.partner_id,
+          '',
+          p.utm_medium,
+          p.utm_term,
+          p.utm_content,
+          p.utm_campaign,
+        ),
+      updateTrackingData: (params) => analytics.updateTrackingData(params),
+      triggerGAEvent: (key, data) => analytics.triggerGAEvent(key, data),
+    });
+    goOn(reply);
+  };
+
+  const verifyOtp = async (): Promise<void> => {
+    if (busy.current || verified.current) return;
+    busy.current = true;
+    try {
+      await verify(state.identifier, state.otp);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return {
+    mode,
+    state,
+    setIdentifier: (identifier) => patch({ identifier }),
+    onIdentifierKey: (length) => {
+      if (length > 2 && !state.showSuggestions) patch({ showSuggestions: true });
+    },
+    setOtp: (otp) => patch({ otp }),
+    setConsentAccepted: (consentAccepted) => patch({ consentAccepted }),
+    closeThirdPartyModal: () => patch({ shouldShowThirdPartyModal: false }),
+    sendOtp,
+    resendOtp: async () => {
+      if (!(await sendOtp())) throw new Error('No new code was sent');
+    },
+    verifyOtp,
+  };
+}

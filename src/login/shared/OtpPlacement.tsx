@@ -1,0 +1,44 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+
+// The drawer (and the UI framework's drawer under it) is fetched only when a narrow screen needs it.
+const OrlDrawer = lazy(() => import('../../frame/dialogs/OrlDrawer').then((m) => ({ default: m.OrlDrawer })));
+
+export interface OtpPlacementProps {
+  /** The code has been sent: the OTP form is due. */
+  showOtpPage: boolean;
+  /** The page body is narrower than 769 px. */
+  isMobileView: boolean;
+  /** The screen's own form (identifier or credentials). */
+  form: ReactNode;
+  /** The OTP form. */
+  otpForm: ReactNode;
+  /** On a narrow body, keep the screen's form beneath the drawer (the borrower login does; the partner's not). */
+  keepFormBeneathDrawer?: boolean;
+}
+
+/**
+ * Where a login screen's OTP form stands: in place of the screen's form on a wide body, in a bottom drawer
+ * without header on a narrow one.
+ */
+export function OtpPlacement({
+  showOtpPage,
+  isMobileView,
+  form,
+  otpForm,
+  keepFormBeneathDrawer = false,
+}: OtpPlacementProps) {
+  if (showOtpPage && !isMobileView) return <>{otpForm}</>;
+  const showForm = !showOtpPage || keepFormBeneathDrawer;
+  return (
+    <>
+      {showForm && form}
+      {showOtpPage && (
+        <Suspense fallback={null}>
+          <OrlDrawer open placement="bottom" hideHeader roundedCorners className="otp_drawer">
+            {otpForm}
+          </OrlDrawer>
+        </Suspense>
+      )}
+    </>
+  );
+}

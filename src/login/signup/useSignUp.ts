@@ -1,0 +1,165 @@
+import { useRef } from 'react';
+import { useNavigate } from 'react-router';
+import { AnalyticsService } from '../../frame/analytics/AnalyticsService';
+import { GoogleAnalytics } from '../../frame/analytics/GoogleAnalytics';
+import { AppError } from '../../frame/rest/AppError';
+import { RouteURLConstants } from '../../frame/routing/RouteURLConstants';
+import { ClientApi } from '../../frame/services/ClientApi';
+import { UserInfo } from '../../frame/session/UserInfo';
+import type { LoginVerifyResponse } from '../../frame/session/UserSession';
+import { LocationUtils } from '../../frame/utils/LocationUtils';
+import { useToasts } from '../../kit/toast/useToasts';
+import { PRE_APPROVED_OFFERS_PATH, redirectFromPageQuery } from '../borrower/loginRedirect';
+import { useFormData } from '../form-data/FormDataProvider';
+import { storedPosition } from '../shared/deviceFacts';
+import { requestErrorText } from '../shared/requestErrorText';
+import { useSmsReceiver } from '../sms/useSmsReceiver';
+import { LoginRegistrationUtils } from '../validators/LoginRegistrationUtils';
+import { buildRegistrationRequest, registrationUsername } from './registrationRequest';
+import type { SignUpInputId } from './signUpInputs';
+import { validateRegistration } from './validateRegistration';
+
+const REQUEST_FAILED = 'error.msg.technical.error.retry';
+
+/** The error a refused request leaves in the record: the server's first message code, else the message. */
+function recordedError(error: unknown): string {
+  if (error instanceof AppError) return error.errors[0] ?? error.message;
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Where a new user goes after the verification: a requested in-app route, the offers, or the app. */
+export function signUpDestination(
+  reply: LoginVerifyResponse,
+  search: string = window.location.search,
+): string {
+  return (
+    redirectFromPageQuery(search) ??
+    (reply.hasPreApprovedOffer === true ? PRE_APPROVED_OFFERS_PATH : RouteURLConstants.APP)
+  );
+}
+
+export interface SignUpFlow {
+  /** Registers the entries and has the code sent. Resolves true once the code is on its way. */
+  submitRegistration: () => Promise<boolean>;
+  /** The OTP form's resend: the registration again; rejects when no code was sent, so the resend link stays. */
+  resendRegistration: () => Promise<void>;
+  /** Verifies the typed code, keeps the session and opens the app. */
+  verifyRegistrationOtp: () => Promise<void>;
+}
+
+/**
+ * The registration and its verification, over the shared login form record. One request at a time: a
+ * press while one runs starts nothing.
+ */
+export function useSignUp(shown: ReadonlySet<SignUpInputId>): SignUpFlow {
+  const navigate = useNavigate();
+  const toasts = useToasts();
+  const watchSms = useSmsReceiver();
+  const { formData, setFormdata } = useFormData();
+  const busy = useRef(false);
+  const verified = useRef(false);
+
+  const register = async (): Promise<boolean> => {
+    setFormdata({ isLoading: true });
+    const message = validateRegistration(formData, shown);
+    if (message) {
+      setFormdata({ error: message, isLoading: false });
+      toasts.error(message);
+      return false;
+    }
+    try {
+      await new ClientApi().registerUser(buildRegistrationRequest(formData));
+    } catch (error) {
+      setFormdata({ isLoading: false });
+      toasts.error(requestErrorText(error, REQUEST_FAILED));
+      return false;
+    }
+    watchSms((_none, otp) => setFormdata({ otp, isOtpAutoDetect: true }));
+    setFormdata({ showOtpPage: true, isLoading: false });
+    return true;
+  };
+
+  const submitRegistration = async (): Promise<boolean> => {
+    if (busy.current || verified.current) return false;
+    busy.current = true;
+    try {
+      return await register();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const verify = async (): Promise<void> => {
+    const check = LoginRegistrationUtils.checkOtp(formData.otp);
+    if (check.error) {
+      setFormdata({ error: check.error });
+      toasts.error(check.error);
+      return;
+    }
+    setFormdata({ error: '', isLoading: true });
+    const username = registrationUsername(formData);
+    let reply: LoginVerifyResponse;
+    try {
+      const { longitude, latitude } = storedPosition();
+      reply = await new ClientApi().verifyOtpForRegister(
+        username,
+        formData.otp,
+        formData.deviceUuid || '',
+        formData.recaptchaToken,
+        longitude,
+        latitude,
+        formData.ipAddress || '',
+        formData.isTermAccepted,
+      );
+    } catch (error) {
+      setFormdata({ isLoading: false, otp: '', error: recordedError(error) });
+      toasts.error(requestErrorText(error, REQUEST_FAILED));
+      return;
+    }
+
+    verified.current = true;
+    UserInfo.init(reply);
+    void LocationUtils.setGeolocation();
+    setFormdata({ isOtpVerified: true, isLoading: false });
+    const api = new ClientApi();
+    const analytics = new GoogleAnalytics(api);
+    analytics.updateTrackingData({ is_repeat_client: false });
+    const now = new Date().toISOString();
+    new AnalyticsService(api).triggerEvent({
+      type: 'onSignup',
+      payload: {
+        userId: reply.mobileNumber,
+        is_repeat_client: false,
+        phone_number: reply.mobileNumber,
+        registration_timestamp: now,
+      },
+    });
+    analytics.triggerGAEvent('Registration', {
+      category: 'User Onboarding',
+      label: 'OTP Verified - New User',
+      timestamp: now,
+      mobile_number: username,
+      clientid: reply.clientId,
+      is_repeat_client: false,
+    });
+    void navigate(signUpDestination(reply));
+  };
+
+  const verifyRegistrationOtp = async (): Promise<void> => {
+    if (busy.current || verified.current) return;
+    busy.current = true;
+    try {
+      await verify();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return {
+    submitRegistration,
+    resendRegistration: async () => {
+      if (!(await submitRegistration())) throw new Error('No new code was sent');
+    },
+    verifyRegistrationOtp,
+  };
+}

@@ -1,0 +1,158 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockInstance } from 'vitest';
+import { Logger } from '../../frame/logging/Logger';
+import { PublicApi } from '../../frame/services/PublicApi';
+import { TermsAndPrivacy, type TermsAndPrivacyViewProps } from './TermsAndPrivacy';
+
+type ViewerProps = Omit<Partial<TermsAndPrivacyViewProps>, 'location' | 'navigate' | 'params' | 'theme'>;
+
+const TERMS = '<!DOCTYPE html><html><body><h1>Terms of the tenant</h1></body></html>';
+const PRIVACY = '<!DOCTYPE html><html><body><h1>Privacy of the tenant</h1></body></html>';
+
+/** The viewer at an address, with the pages its agree button leads to. */
+function openViewer(address: string, props: ViewerProps) {
+  const path = address.split('?')[0];
+  const router = createMemoryRouter(
+    [
+      { path, element: <TermsAndPrivacy {...props} /> },
+      { path: '/app/dashboard', element: <p>Dashboard page</p> },
+      { path: '/login/signup', element: <p>Sign-up page</p> },
+    ],
+    { initialEntries: [address] },
+  );
+  render(<RouterProvider router={router} />);
+  return router;
+}
+
+const frame = () => screen.getByTitle('Document Viewer');
+const agreeButton = () => screen.queryByRole('button', { name: 'button.agree' });
+/** The loading overlay is up: its content is not hidden from assistive technology. */
+const overlayShown = () =>
+  screen.getByRole('status', { hidden: true }).parentElement?.getAttribute('aria-hidden') !== 'true';
+
+let terms: MockInstance<PublicApi['getTermsAndCondition']>;
+
+beforeEach(() => {
+  terms = vi.spyOn(PublicApi.prototype, 'getTermsAndCondition').mockResolvedValue({ text: TERMS });
+  vi.spyOn(PublicApi.prototype, 'getPrivacyPolicy').mockResolvedValue({ text: PRIVACY });
+});
+
+describe('TermsAndPrivacy document', () => {
+  it.each([
+    ['TERMS', TERMS],
+    ['PRIVACY', PRIVACY],
+  ])("%s shows the server's text in the sandboxed frame, scripts off", async (text, html) => {
+    openViewer('/terms', { title: 'validation.terms.conditions', text, hidePic: true });
+    expect(screen.getByRole('heading', { name: 'validation.terms.conditions' })).toBeDefined();
+    expect(overlayShown()).toBe(true);
+    await waitFor(() => expect(frame().getAttribute('srcdoc')).toBe(html));
+    expect(overlayShown()).toBe(false);
+    expect(frame().getAttribute('sandbox')).toBe('allow-same-origin');
+  });
+
+  it('any other text is the document itself, fetched from nowhere', () => {
+    openViewer('/agreement', { text: '<p>Loan agreement</p>' });
+    expect(frame().getAttribute('srcdoc')).toBe('<p>Loan agreement</p>');
+    expect(terms).not.toHaveBeenCalled();
+  });
+
+  it('a text that fails to load is logged; the overlay stays and the frame stays empty', async () => {
+    const logged = vi.spyOn(Logger, 'error').mockImplementation(() => {});
+    terms.mockRejectedValue(new Error('offline'));
+    openViewer('/terms', { text: 'TERMS', hidePic: true });
+    await waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(frame().getAttribute('srcdoc')).toBe('');
+    expect(overlayShown()).toBe(true);
+  });
+
+  it("the agreement's template name is the heading in place of the title", () => {
+    openViewer('/agreement', {
+      title: 'validation.terms.conditions',
+      currentDocumentdata: { templateName: 'LOAN AGREEMENT' },
+    });
+    expect(screen.getByRole('heading').textContent).toBe('LOAN AGREEMENT');
+  });
+});
+
+describe('TermsAndPrivacy loading overlay', () => {
+  it("follows the caller's showLoad, also after the picture has loaded", () => {
+    function Host() {
+      const [showLoad, setShowLoad] = useState(true);
+      return (
+        <>
+          <button onClick={() => setShowLoad((shown) => !shown)}>toggle</button>
+          <TermsAndPrivacy text="<p>Agreement</p>" logo="agreement.svg" showLoad={showLoad} />
+        </>
+      );
+    }
+    render(<RouterProvider router={createMemoryRouter([{ path: '/', element: <Host /> }])} />);
+    expect(overlayShown()).toBe(true);
+    fireEvent.load(document.querySelector('img')!);
+    expect(overlayShown()).toBe(false);
+
+    fireEvent.click(screen.getByRole('button', { name: 'toggle' }));
+    expect(overlayShown()).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'toggle' }));
+    expect(overlayShown()).toBe(true);
+  });
+});
+
+describe('TermsAndPrivacy agree button', () => {
+  it.each([
+    ['shows by default', '/terms', {}, true],
+    ['hides for showAgree=false', '/terms?showAgree=false', {}, false],
+    ['shows for showAgree=true', '/terms?showAgree=true', {}, true],
+    ['keeps showing for an unrelated query', '/terms?lang=vi', {}, true],
+    ['hides when not enabled, whatever the query says', '/terms?showAgree=true', { isEnable: false }, false],
+    [
+      'hides for a document signed offline',
+      '/terms',
+      { currentDocumentdata: { documentSignMode: 'OFFLINE' } },
+      false,
+    ],
+    [
+      'hides for an accepted agreement',
+      '/terms',
+      { currentDocumentdata: { documentMessage: 'Agreement Accepted' } },
+      false,
+    ],
+  ] as const)('%s', (_, address, props, shown) => {
+    openViewer(address, { text: '<p>x</p>', bottomText: 'button.agree', ...props });
+    expect(agreeButton() !== null).toBe(shown);
+  });
+
+  it('on an app page leads to the dashboard and reports nothing', async () => {
+    const onClick = vi.fn();
+    const router = openViewer('/app/terms', { text: 'TERMS', bottomText: 'button.agree', onClick });
+    fireEvent.click(agreeButton()!);
+    await screen.findByText('Dashboard page');
+    expect(router.state.location.pathname).toBe('/app/dashboard');
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
+  it('elsewhere leads on to sign-up and reports the agreement', async () => {
+    const onClick = vi.fn();
+    openViewer('/terms', { text: 'TERMS', bottomText: 'button.agree', onClick });
+    fireEvent.click(agreeButton()!);
+    await screen.findByText('Sign-up page');
+    expect(onClick).toHaveBeenCalledWith('terms');
+  });
+
+  it('without the redirect stays and reports the agreement; cancel reports cancel', () => {
+    const onClick = vi.fn();
+    openViewer('/terms', {
+      text: 'TERMS',
+      bottomText: 'button.agree',
+      disableRedirect: true,
+      enableCancel: true,
+      onClick,
+    });
+    fireEvent.click(agreeButton()!);
+    fireEvent.click(screen.getByRole('button', { name: 'validation.user.cancel' }));
+    expect(onClick.mock.calls).toEqual([['terms'], ['cancel']]);
+    expect(screen.queryByText('Sign-up page')).toBeNull();
+  });
+});

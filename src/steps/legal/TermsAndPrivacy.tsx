@@ -1,0 +1,228 @@
+import * as stylex from '@stylexjs/stylex';
+import { useEffect, useState } from 'react';
+import { translate } from '../../frame/i18n/translate';
+import { MobileLayout } from '../../frame/layouts/MobileLayout';
+import { Logger } from '../../frame/logging/Logger';
+import { RouteURLConstants } from '../../frame/routing/RouteURLConstants';
+import { WithBaseProps, type BaseProps, type WithoutBaseProps } from '../../frame/routing/WithBaseProps';
+import { PublicApi, type LegalText } from '../../frame/services/PublicApi';
+import { DeviceUtils } from '../../frame/utils/DeviceUtils';
+import { LocationUtils } from '../../frame/utils/LocationUtils';
+import { Button } from '../../kit/button/Button';
+import { ExternalHtmlDocument } from '../../kit/document/ExternalHtmlDocument';
+import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
+import { sx } from '../../kit/styles/Style';
+import { themeTokens } from '../../kit/styles/tokens.stylex';
+
+/** What the viewer reports: the cancel button, or the agree button. */
+export type LegalChoice = 'cancel' | 'terms';
+
+/** The document kinds that the viewer loads from the server; any other text is the HTML itself. */
+export type ServerLegalText = 'TERMS' | 'PRIVACY';
+
+/** The parts of an agreement record that the viewer reads. */
+export interface ViewedDocument {
+  /** Catalog id or text of the heading, in place of the title. */
+  templateName?: string | null;
+  /** "Agreement Accepted" hides the agree button. */
+  documentMessage?: string | null;
+  /** "OFFLINE" hides the agree button. */
+  documentSignMode?: string | null;
+}
+
+export interface TermsAndPrivacyViewProps extends BaseProps {
+  /** Catalog id of the heading. */
+  title?: string;
+  /** Address of the picture under the heading. */
+  logo?: string;
+  /** "TERMS" or "PRIVACY" loads that document from the server; any other text is the document itself. */
+  text?: ServerLegalText | (string & {});
+  hidePic?: boolean;
+  /** The loading overlay at first, and again whenever this changes; default true. */
+  showLoad?: boolean;
+  /** Catalog id of the agree button; default "label.ok". */
+  bottomText?: string;
+  /** Shows the cancel button. */
+  enableCancel?: boolean;
+  /** False hides the agree button whatever else says; default true. */
+  isEnable?: boolean;
+  /** The back arrow of the phone frame; default true. */
+  isShowBackArrow?: boolean;
+  onBackPress?: () => void;
+  onClick?: (choice: LegalChoice) => void;
+  /** Agreeing outside the app pages stays on the page instead of going on to sign-up. */
+  disableRedirect?: boolean;
+  currentDocumentdata?: ViewedDocument | null;
+}
+
+const TermsAndPrivacyStyles = stylex.create({
+  page: {
+    position: 'relative',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: '1.6rem',
+    padding: '1.6rem',
+  },
+  heading: {
+    margin: 0,
+    fontSize: '2rem',
+    fontWeight: 600,
+    textAlign: 'center',
+    color: themeTokens.iconColor,
+  },
+  picture: { maxWidth: '12rem', maxHeight: '12rem' },
+  document: { alignSelf: 'stretch' },
+  buttons: { display: 'flex', justifyContent: 'center', gap: '1.6rem' },
+});
+
+const SERVER_TEXTS: readonly string[] = ['TERMS', 'PRIVACY'];
+const isServerText = (text: string): text is ServerLegalText => SERVER_TEXTS.includes(text);
+
+const SIGNED_OFFLINE = 'OFFLINE';
+const ALREADY_ACCEPTED = 'Agreement Accepted';
+
+/**
+ * Whether the agree button may show: the address's showAgree, when it names one, then no button for a
+ * document signed offline or already accepted.
+ */
+function agreeAllowed(search: string, document: ViewedDocument | null | undefined): boolean {
+  let allowed = true;
+  const asked = LocationUtils.parseBoolean(search, 'showAgree');
+  if (asked !== undefined) {
+    const last = Array.isArray(asked) ? asked[asked.length - 1] : asked;
+    allowed = last === true || (typeof last === 'string' && last !== '');
+  }
+  if (document?.documentSignMode === SIGNED_OFFLINE) allowed = false;
+  if (document?.documentMessage === ALREADY_ACCEPTED) allowed = false;
+  return allowed;
+}
+
+function fetchServerText(kind: ServerLegalText): Promise<LegalText | undefined> {
+  const api = new PublicApi();
+  return kind === 'TERMS' ? api.getTermsAndCondition() : api.getPrivacyPolicy();
+}
+
+/**
+ * One legal document in the app: a heading, an optional picture, the document in a sandboxed frame (it runs
+ * no script and cannot reach the app), and the cancel and agree buttons. The terms and the privacy policy
+ * come from the server; any other document is handed in as HTML.
+ */
+function TermsAndPrivacyView({
+  title = '',
+  logo = '',
+  text = '',
+  hidePic = false,
+  showLoad = true,
+  bottomText = 'label.ok',
+  enableCancel = false,
+  isEnable = true,
+  isShowBackArrow = true,
+  onBackPress,
+  onClick,
+  disableRedirect = false,
+  currentDocumentdata,
+  location,
+  navigate,
+}: TermsAndPrivacyViewProps) {
+  const fromServer = isServerText(text);
+  const [fetched, setFetched] = useState<{ kind: ServerLegalText; html: string } | null>(null);
+  // A document being fetched keeps the overlay up until it arrives.
+  const [isLoading, setLoading] = useState(showLoad || fromServer);
+  const [agree, setAgree] = useState(() => agreeAllowed(location.search, currentDocumentdata));
+
+  // The overlay and the agree button are looked at again whenever showLoad changes.
+  const [seenShowLoad, setSeenShowLoad] = useState(showLoad);
+  if (seenShowLoad !== showLoad) {
+    setSeenShowLoad(showLoad);
+    setLoading(showLoad);
+    setAgree(agreeAllowed(location.search, currentDocumentdata));
+  }
+  const [seenText, setSeenText] = useState(text);
+  if (seenText !== text) {
+    setSeenText(text);
+    if (fromServer) setLoading(true);
+  }
+
+  useEffect(() => {
+    if (!isServerText(text)) return;
+    let current = true;
+    fetchServerText(text).then(
+      (reply) => {
+        if (!current) return;
+        setFetched({ kind: text, html: typeof reply?.text === 'string' ? reply.text : '' });
+        setLoading(false);
+      },
+      // The overlay stays: there is nothing to show.
+      (error: unknown) => Logger.error(`The ${text.toLowerCase()} text could not be loaded`, error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [text]);
+
+  const html = fromServer ? (fetched?.kind === text ? fetched.html : '') : text;
+  const heading = translate(currentDocumentdata?.templateName || title);
+
+  const onAgree = () => {
+    if (location.pathname.includes('app')) {
+      void navigate(RouteURLConstants.LIST_LOAN);
+      return;
+    }
+    if (!disableRedirect) void navigate(RouteURLConstants.AB_SIGN_UP);
+    onClick?.('terms');
+  };
+
+  const content = (
+    <div {...sx(TermsAndPrivacyStyles.page)}>
+      <InfoSpinner loadingState={{ isLoading }} />
+      <h1 {...sx(TermsAndPrivacyStyles.heading)}>{heading}</h1>
+      {!hidePic && logo !== '' && (
+        <img
+          src={logo}
+          alt=""
+          onLoad={() => setLoading(false)}
+          onError={() => setLoading(false)}
+          {...sx(TermsAndPrivacyStyles.picture)}
+        />
+      )}
+      <div {...sx(TermsAndPrivacyStyles.document)}>
+        <ExternalHtmlDocument htmlString={html} height="52vh" />
+      </div>
+      <div {...sx(TermsAndPrivacyStyles.buttons)}>
+        {enableCancel && (
+          <Button
+            type="bordered"
+            width="10rem"
+            height="4rem"
+            label={translate('validation.user.cancel')}
+            onPress={() => onClick?.('cancel')}
+          />
+        )}
+        {agree && isEnable && (
+          <Button width="10rem" height="4rem" label={translate(bottomText)} onPress={onAgree} />
+        )}
+      </div>
+    </div>
+  );
+
+  return DeviceUtils.isMobilePlatform() ? (
+    <MobileLayout showBack={isShowBackArrow} onBackPress={onBackPress}>
+      {content}
+    </MobileLayout>
+  ) : (
+    content
+  );
+}
+
+const RoutedTermsAndPrivacy = WithBaseProps(TermsAndPrivacyView);
+
+/** What a caller gives the viewer; the route's location and navigate are filled in. */
+export type TermsAndPrivacyProps = WithoutBaseProps<TermsAndPrivacyViewProps>;
+
+/** The terms or privacy page of the app routes, and the document viewer of the app screens. */
+export function TermsAndPrivacy(props: TermsAndPrivacyProps) {
+  return <RoutedTermsAndPrivacy {...props} />;
+}
+
+export default TermsAndPrivacy;
