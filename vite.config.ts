@@ -15,6 +15,22 @@ export function stylexPlugin(): Plugin {
   return stylex({ devMode: 'full', styleResolution: 'application-order' }) as Plugin;
 }
 
+/**
+ * The configuration provider of the UI framework imports its shared-tooltip provider eagerly, although it
+ * draws it only for `tooltip.unique`; that import is pointed at a lazily loaded copy of the same provider.
+ */
+function lazyTooltipUniqueProvider(root: string): Plugin {
+  const lazyProvider = resolve(root, 'src/frame/entry/tooltipUniqueProvider.ts');
+  return {
+    name: 'kv-lazy-tooltip-unique-provider',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== '../tooltip/UniqueProvider' || !importer) return null;
+      return /[\\/]antd[\\/]es[\\/]config-provider[\\/]index\.js$/.test(importer) ? lazyProvider : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const root = import.meta.dirname;
   const input: Record<string, string> = { main: resolve(root, 'index.html') };
@@ -29,7 +45,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     envPrefix: 'KV_',
-    plugins: [stylexPlugin(), react()],
+    plugins: [lazyTooltipUniqueProvider(root), stylexPlugin(), react()],
     build: {
       outDir: mode === 'test' ? 'dist-test' : 'dist',
       target: 'es2022',

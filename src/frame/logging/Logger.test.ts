@@ -37,8 +37,15 @@ function start(mode?: string, enabled = true, dsn = DSN): void {
   Logger.init({ dsn, transport: stubTransport, defaultIntegrations: false }, mode, enabled);
 }
 
+// Starts reporting and waits until the SDK, loaded by the first enabled start, has taken over.
+async function started(mode?: string): Promise<void> {
+  start(mode);
+  await ClientLogger.whenReady();
+}
+
 // The events as they go on the wire (a tag without a value disappears there).
 async function delivered(): Promise<Event[]> {
+  await ClientLogger.whenReady();
   await Sentry.flush(2000);
   return JSON.parse(JSON.stringify(sent)) as Event[];
 }
@@ -104,8 +111,9 @@ describe('which records reach the service', () => {
     expect(await delivered()).toEqual([]);
   });
 
-  it('starts the SDK without default personal data, whatever the caller passes', () => {
+  it('starts the SDK without default personal data, whatever the caller passes', async () => {
     Logger.init({ dsn: DSN, transport: stubTransport, dataCollection: { userInfo: true } }, 'info', true);
+    await ClientLogger.whenReady();
     const options = vi.mocked(Sentry.init).mock.calls[0][0];
     expect(options).toMatchObject({
       dsn: DSN,
@@ -122,7 +130,7 @@ describe('which records reach the service', () => {
 });
 
 describe('records', () => {
-  beforeEach(() => start('debug'));
+  beforeEach(() => started('debug'));
 
   it('joins plain arguments into the message and keeps them serialised as extra data', async () => {
     Logger.info('amount', 42);
@@ -218,7 +226,7 @@ describe('scrubbing of outgoing events', () => {
   ];
 
   it('removes every credential from a failed-request report on its way out', async () => {
-    start('info');
+    await started('info');
     Sentry.withScope((scope) => {
       reportFailedRequest(scope);
     });
@@ -319,7 +327,7 @@ describe('scrubbing of outgoing events', () => {
 });
 
 describe('logging never throws', () => {
-  beforeEach(() => start('debug'));
+  beforeEach(() => started('debug'));
 
   it.each([
     ['init', () => vi.mocked(Sentry.init), () => start('debug'), 'Logger init failed:'],

@@ -1,5 +1,5 @@
-import * as Sentry from '@sentry/react';
 import type { BrowserOptions, ErrorEvent, SeverityLevel, User } from '@sentry/react';
+import type * as ReportingSdk from './reportingSdk';
 
 /** The levels `Logger` writes records at. */
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
@@ -235,6 +235,104 @@ function beforeSend(event: ErrorEvent): ErrorEvent | null {
 
 // ---------------------------------------------------------------------------------------------------------------
 
+// ---------------------------------------------------------------------------------------------------------------
+// The error-reporting SDK is loaded only when reporting is started enabled, so that it stays off the start-up
+// path. Until it has loaded, the default tags and the user are kept here, and the records of an enabled start
+// wait in a bounded queue, each with the tags and user of its moment; once loaded they are handed on in order.
+// Without an enabled start nothing is ever sent, so records are dropped.
+
+type Sdk = typeof ReportingSdk;
+type TagValue = string | number | boolean | undefined;
+
+/** Records kept while the SDK loads; later ones are dropped. */
+export const MAX_PENDING_RECORDS = 100;
+
+interface PendingRecord {
+  user: User | null | undefined;
+  tags: ReadonlyMap<string, TagValue>;
+  send: (sdk: Sdk) => void;
+}
+
+const sdk: {
+  loaded: Sdk | null;
+  loading: Promise<void> | null;
+  // The options of the latest enabled start made while the SDK loads.
+  options: BrowserOptions | null;
+  // The scope set before the SDK has loaded: `undefined` user means never set.
+  user: User | null | undefined;
+  tags: Map<string, TagValue>;
+  pending: PendingRecord[];
+  dropped: number;
+} = { loaded: null, loading: null, options: null, user: undefined, tags: new Map(), pending: [], dropped: 0 };
+
+function applyScope(target: Sdk, user: User | null | undefined, tags: ReadonlyMap<string, TagValue>): void {
+  if (user !== undefined) target.setUser(user);
+  for (const [name, value] of tags) target.setTag(name, value);
+}
+
+function setTag(name: string, value: TagValue): void {
+  if (sdk.loaded) sdk.loaded.setTag(name, value);
+  else sdk.tags.set(name, value);
+}
+
+function setUser(user: User | null): void {
+  if (sdk.loaded) sdk.loaded.setUser(user);
+  else sdk.user = user;
+}
+
+/** Sends a record now, keeps it while the SDK of an enabled start loads, or drops it. */
+function capture(send: (target: Sdk) => void): void {
+  if (sdk.loaded) {
+    send(sdk.loaded);
+    return;
+  }
+  if (!sdk.loading || !state.enabled) return;
+  if (sdk.pending.length >= MAX_PENDING_RECORDS) {
+    sdk.dropped += 1;
+    return;
+  }
+  sdk.pending.push({ user: sdk.user, tags: new Map(sdk.tags), send });
+}
+
+function onLoaded(loaded: Sdk): void {
+  sdk.loaded = loaded;
+  const { options, pending, dropped } = sdk;
+  sdk.options = null;
+  sdk.pending = [];
+  sdk.dropped = 0;
+  if (state.enabled && options) {
+    try {
+      loaded.init(options);
+    } catch (e) {
+      print('error', 'Logger init failed:', e);
+    }
+  }
+  for (const record of pending) {
+    try {
+      applyScope(loaded, record.user, record.tags);
+      record.send(loaded);
+    } catch (e) {
+      print('error', 'Logger failed to send a kept record:', e);
+    }
+  }
+  try {
+    applyScope(loaded, sdk.user, sdk.tags);
+  } catch (e) {
+    print('error', 'Logger failed to set the context:', e);
+  }
+  sdk.user = undefined;
+  sdk.tags.clear();
+  if (dropped > 0) print('warn', `ClientLogger -> ${dropped} records dropped while error reporting started`);
+}
+
+function onLoadFailed(error: unknown): void {
+  sdk.loading = null;
+  sdk.options = null;
+  sdk.pending = [];
+  sdk.dropped = 0;
+  print('error', 'Logger init failed:', error);
+}
+
 /** The adapter between `Logger` and the error-reporting service. */
 export const ClientLogger = {
   /** Levels that reach the service, per mode. */
@@ -242,29 +340,45 @@ export const ClientLogger = {
 
   /**
    * Starts error reporting. It is enabled only with a non-empty DSN and `enabled` true; otherwise no client is
-   * created and nothing is ever sent.
+   * created and nothing is ever sent. The SDK is loaded by the first enabled start.
    */
   init(options: LoggerOptions, mode: string = 'info', enabled: boolean | null = false): void {
     const flag = Boolean(options?.dsn) && enabled === true;
     state.enabled = flag;
     state.mode = mode;
-    if (!flag) return;
-    Sentry.init({
+    if (!flag) {
+      sdk.options = null;
+      sdk.pending = [];
+      sdk.dropped = 0;
+      return;
+    }
+    const sdkOptions: BrowserOptions = {
       ...options,
       // No default personal data: the SDK attaches no IP address, cookies, headers, bodies or query values.
       dataCollection: NO_DEFAULT_PERSONAL_DATA,
       beforeSend,
       enabled: flag,
-    });
+    };
+    if (sdk.loaded) {
+      sdk.loaded.init(sdkOptions);
+      return;
+    }
+    sdk.options = sdkOptions;
+    sdk.loading ??= import('./reportingSdk').then(onLoaded, onLoadFailed);
+  },
+
+  /** Settles once the SDK asked for by an enabled start has loaded and the kept records are handed on. */
+  whenReady(): Promise<void> {
+    return sdk.loading ?? Promise.resolve();
   },
 
   setUser(user: User | null): void {
-    Sentry.setUser(user);
+    setUser(user);
   },
 
   setDefaultTags(tags: LogTags | null | undefined): void {
     if (!tags) return;
-    for (const [name, value] of Object.entries(tags)) Sentry.setTag(name, value ?? undefined);
+    for (const [name, value] of Object.entries(tags)) setTag(name, value ?? undefined);
   },
 
   logMessage(record: LogRecord): void {
@@ -273,7 +387,8 @@ export const ClientLogger = {
       return;
     }
     const context = record.context ?? {};
-    Sentry.captureMessage(String(record.message), {
+    const message = String(record.message);
+    const hint = {
       level: (context.mode ?? 'info') as SeverityLevel,
       tags: {
         eventType: record.eventType ?? DEFAULT_EVENT_TYPE,
@@ -281,7 +396,8 @@ export const ClientLogger = {
         ...context.tags,
       },
       extra: { ...context.extra },
-    });
+    };
+    capture((target) => target.captureMessage(message, hint));
   },
 
   logError(record: LogRecord): void {
@@ -290,7 +406,8 @@ export const ClientLogger = {
       return;
     }
     const context = record.context ?? {};
-    Sentry.captureException(record.error, {
+    const error = record.error;
+    const hint = {
       tags: {
         mode: context.mode ?? 'custom',
         eventType: record.eventType ?? DEFAULT_EVENT_TYPE,
@@ -298,15 +415,16 @@ export const ClientLogger = {
       },
       level: context.mode as SeverityLevel | undefined,
       extra: { ...context.extra },
-    });
+    };
+    capture((target) => target.captureException(error, hint));
   },
 
   removeTag(name: string): void {
-    Sentry.setTag(name, undefined);
+    setTag(name, undefined);
   },
 
   resetUser(): void {
-    Sentry.setUser(null);
+    setUser(null);
   },
 };
 

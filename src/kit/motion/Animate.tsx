@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { MotionProps } from 'motion/react';
-import { AnimatePresence, motion, useReducedMotion } from 'motion/react';
+import { AnimatePresence, m, useReducedMotion } from 'motion/react';
 import type { AnimationType, MotionSettings } from './AnimationUtils';
 import { AnimationUtils, REDUCED_TRANSITION } from './AnimationUtils';
+import { MotionFeatures } from './MotionFeatures';
 
 export interface AnimateProps {
   /** A preset of `AnimationUtils` to play; when given, the settings below are ignored. */
@@ -43,12 +44,14 @@ export function Animate(props: AnimateProps) {
 
   // `propagate`: when an owner's presence wrapper removes this block, it still plays its exit.
   return (
-    <AnimatePresence propagate>
-      {show && (
-        <motion.div key="animate" id={id} className={className} style={style} {...motionProps}>
-          {children}
-        </motion.div>
-      )}
-    </AnimatePresence>
+    <MotionFeatures>
+      <AnimatePresence propagate>
+        {show && (
+          <m.div key="animate" id={id} className={className} style={style} {...motionProps}>
+            {children}
+          </m.div>
+        )}
+      </AnimatePresence>
+    </MotionFeatures>
   );
 }

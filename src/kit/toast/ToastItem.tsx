@@ -1,5 +1,5 @@
 import type { HTMLMotionProps } from 'motion/react';
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
 import type { QueuedToast } from 'react-aria-components/Toast';
 import {
   Text,
@@ -36,7 +36,7 @@ export function ToastItem({ toast }: ToastItemProps) {
       toast={toast}
       {...style.apply(`toast ${kind}`)}
       render={(props) => (
-        <motion.div
+        <m.div
           {...(props as HTMLMotionProps<'div'>)}
           layout={!reduceMotion}
           initial={HIDDEN}

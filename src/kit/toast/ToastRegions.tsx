@@ -3,6 +3,7 @@ import { AnimatePresence } from 'motion/react';
 import type { QueuedToast, UNSTABLE_ToastQueue as ToastQueue } from 'react-aria-components/Toast';
 import { UNSTABLE_ToastRegion as AriaToastRegion } from 'react-aria-components/Toast';
 import { getTransMsgById } from '../../frame/i18n/translate';
+import { MotionFeatures } from '../motion/MotionFeatures';
 import { Style } from '../styles/Style';
 import { ToastItem } from './ToastItem';
 import type { ToastContent, ToastPosition } from './toastTypes';
@@ -30,11 +31,13 @@ export function ToastRegion({ position, queue, toasts }: ToastRegionProps) {
       {...style.apply(`region ${position}`)}
     >
       <div {...style.apply('list')}>
-        <AnimatePresence>
-          {toasts.map((toast) => (
-            <ToastItem key={toast.key} toast={toast} />
-          ))}
-        </AnimatePresence>
+        <MotionFeatures>
+          <AnimatePresence>
+            {toasts.map((toast) => (
+              <ToastItem key={toast.key} toast={toast} />
+            ))}
+          </AnimatePresence>
+        </MotionFeatures>
       </div>
     </AriaToastRegion>
   );

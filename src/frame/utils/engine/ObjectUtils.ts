@@ -1,4 +1,4 @@
-import { isEqual } from 'lodash-es';
+import isEqual from 'lodash-es/isEqual';
 import { OBJECT_CURRENCY_SYMBOLS, lookup } from '../CurrencyTables';
 import { readAmount } from '../CurrencyUtilsBase';
 import { NumberUtils } from '../NumberUtils';
