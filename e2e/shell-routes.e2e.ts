@@ -22,6 +22,23 @@ async function signIn(page: Page): Promise<void> {
 
 const path = (page: Page) => new URL(page.url()).hash;
 
+/** The sign-up screen, known by its heading. */
+const signUpHeading = (page: Page) => page.getByRole('heading', { name: 'Get started in minutes' });
+
+/** The borrower login, known by its mobile-number field and its Send OTP button, and not the sign-up. */
+async function expectBorrowerLogin(page: Page): Promise<void> {
+  await expect(page.getByRole('textbox', { name: 'Mobile Number' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
+  await expect(signUpHeading(page)).toHaveCount(0);
+}
+
+/** The partner login, known by its user-name and password fields and its Log in button. */
+async function expectPartnerLogin(page: Page): Promise<void> {
+  await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Password' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+}
+
 test.describe('route tree', () => {
   for (const [from, to] of [
     ['#/', '#/login/borrower'],
@@ -33,25 +50,26 @@ test.describe('route tree', () => {
     test(`${from} leads to ${to}`, async ({ page }) => {
       await page.goto(`/${from}`);
       await expect(page).toHaveURL((url) => url.hash === to);
-      await expect(page.getByRole('heading', { name: 'BorrowerLogin' })).toBeVisible();
+      await expectBorrowerLogin(page);
     });
   }
 
   test("a tenant whose first login type is PARTNER lands on the partner login", async ({ page, sandbox }) => {
     await page.goto(`${sandbox.tenantUrl('milvane')}/#/login`);
     await expect(page).toHaveURL(/#\/login\/partner$/);
-    await expect(page.getByRole('heading', { name: 'PartnerLogin' })).toBeVisible();
+    await expectPartnerLogin(page);
   });
 
   test('sign-up shows only for a tenant that lets its first login type sign up', async ({ page, sandbox }) => {
     // Both tenants let borrowers sign up; only the default tenant logs borrowers in first.
     await page.goto('/#/login/signup');
-    await expect(page.getByRole('heading', { name: 'SignUp' })).toBeVisible();
+    await expect(signUpHeading(page)).toBeVisible();
     expect(path(page)).toBe('#/login/signup');
 
     await page.goto(`${sandbox.tenantUrl('milvane')}/#/login/signup`);
     await expect(page).toHaveURL(/#\/login\/partner$/);
-    await expect(page.getByRole('heading', { name: 'SignUp' })).toHaveCount(0);
+    await expectPartnerLogin(page);
+    await expect(signUpHeading(page)).toHaveCount(0);
   });
 
   test('a journey address opens the journey inside the read-only layout', async ({ page }) => {
@@ -76,7 +94,7 @@ test.describe('signed-in layout', () => {
     await expect(rail.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
     await rail.getByRole('button', { name: 'Terms' }).click();
     await expect(page).toHaveURL(/#\/app\/terms$/);
-    await expect(page.getByRole('heading', { name: 'TermsAndPrivacy' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Terms & Conditions', level: 1 })).toBeVisible();
 
     await header.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('menuitem', { name: 'Logout' }).click();

@@ -22,10 +22,50 @@ async function holdEnglishCatalog(page: Page): Promise<() => void> {
 /** The technical-error notice, before any catalog is active (its texts are the message ids). */
 const technicalError = (page: Page) => page.getByRole('dialog').filter({ hasText: 'label.something.went.wrong' });
 
+/** The borrower login, known by its mobile-number field and its Send OTP button. */
+async function expectBorrowerLogin(page: Page): Promise<void> {
+  await expect(page.getByRole('textbox', { name: 'Mobile Number' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
+}
+
+/** The partner login, known by its user-name and password fields and its Log in button. */
+async function expectPartnerLogin(page: Page): Promise<void> {
+  await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Password' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+}
+
+/**
+ * The submit buttons of the borrower and partner logins, whether or not a catalog is active (without one,
+ * their labels are the message ids).
+ */
+const loginButtons = (page: Page) =>
+  page.getByRole('button', { name: /^(Send OTP|validation\.msg\.send\.otp|Log in|label\.info\.log\.in)$/ });
+
+/** No login screen rendered: neither login's button nor any field to type into. */
+async function expectNoLoginScreen(page: Page): Promise<void> {
+  await expect(loginButtons(page)).toHaveCount(0);
+  await expect(page.getByRole('textbox')).toHaveCount(0);
+}
+
 test.describe('start-up', () => {
-  for (const { tenant, title, primary, logo, loginRoute } of [
-    { tenant: 'default', title: 'Osterwyn Finance', primary: '#f37e34', logo: /^data:image\/svg\+xml/, loginRoute: '#/login/borrower' },
-    { tenant: 'milvane', title: 'Milvane Finance', primary: '#1f6feb', logo: /MilvaneLogo/, loginRoute: '#/login/partner' },
+  for (const { tenant, title, primary, logo, loginRoute, expectLogin } of [
+    {
+      tenant: 'default',
+      title: 'Osterwyn Finance',
+      primary: '#f37e34',
+      logo: /^data:image\/svg\+xml/,
+      loginRoute: '#/login/borrower',
+      expectLogin: expectBorrowerLogin,
+    },
+    {
+      tenant: 'milvane',
+      title: 'Milvane Finance',
+      primary: '#1f6feb',
+      logo: /MilvaneLogo/,
+      loginRoute: '#/login/partner',
+      expectLogin: expectPartnerLogin,
+    },
   ]) {
     test(`the ${tenant} tenant starts with its title, colours and logo at its default login`, async ({
       page,
@@ -40,11 +80,12 @@ test.describe('start-up', () => {
       expect(await rootPrimary(page)).toBe(primary);
       await expect(page.locator('#tenant-favicon')).toHaveAttribute('href', logo);
       await expect(page.getByRole('heading')).toHaveCount(0);
+      await expectNoLoginScreen(page);
 
       release();
       await expect(page.getByText(CHANGING_LANGUAGE)).toBeHidden();
       await expect(page).toHaveURL(new RegExp(`${loginRoute}$`));
-      await expect(page.getByRole('heading', { level: 1 }).first()).toHaveText('Login');
+      await expectLogin(page);
       expect(await sandbox.client.requests({ path: CONFIG_PATH })).toHaveLength(1);
     });
   }
@@ -66,7 +107,7 @@ test.describe('start-up failures', () => {
     await page.goto('/');
     await expect(technicalError(page)).toBeVisible();
     await expect(technicalError(page)).toContainText('error.technical.retry.contact');
-    await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
+    await expectNoLoginScreen(page);
 
     // The network coming back does not take the failed start's notice away.
     await context.setOffline(true);
@@ -78,6 +119,7 @@ test.describe('start-up failures', () => {
     await technicalError(page).getByRole('button', { name: 'label.retry' }).click();
     await expect(page).toHaveTitle('Osterwyn Finance');
     await expect(page).toHaveURL(/#\/login\/borrower$/);
+    await expectBorrowerLogin(page);
     await expect(technicalError(page)).toHaveCount(0);
   });
 
@@ -85,7 +127,7 @@ test.describe('start-up failures', () => {
     await sandbox.client.patchConfig('default', { remove: [{ group: 'Onboard Configuartion', name: 'Login Type' }] });
     await page.goto('/');
     await expect(technicalError(page)).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
+    await expectNoLoginScreen(page);
   });
 
   test('a tenant in maintenance gets the maintenance notice', async ({ page, sandbox }) => {
@@ -108,7 +150,7 @@ test.describe('connectivity', () => {
     await expect(page).toHaveURL(/#\/login\/borrower$/);
     // Hold the page's clock still, so that only runFor moves the offline timer, however slow the machine.
     const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 10);
+    await page.clock.pauseAt(now + 1_000);
   });
 
   const noConnection = (page: Page) => page.locator('.network-modal');

@@ -4,6 +4,7 @@ import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
 import { CoreUIProvider } from '../entry/CoreUIProvider';
 import { isMobile } from '../entry/isMobile';
 import { loadCatalog } from '../i18n/catalogs';
+import { useLocale } from '../i18n/I18nProvider';
 import { Logger } from '../logging/Logger';
 import { RouteURLConstants } from '../routing/RouteURLConstants';
 import { createAppRouter } from '../routes/appRoutes';
@@ -25,12 +26,21 @@ interface AppRouterProps {
   onLanguageChosen: (code: string) => void;
 }
 
-/** The hash router, created once per language (the parent keys it by the locale). */
+/** The hash router, created once per language (keyed by the active catalog's locale below). */
 function AppRouter({ onLanguageChosen }: AppRouterProps) {
   const [router] = useState(() => createAppRouter({ onLanguageChosen }));
   // A replaced router must stop listening to the address, or two routers would answer each change.
   useEffect(() => () => router.dispose(), [router]);
   return <RouterProvider router={router} />;
+}
+
+/**
+ * Re-creates the router once the chosen language's catalog is active, not when it is asked for: screens drawn
+ * while the catalog is still loading would otherwise keep the old language's texts.
+ */
+function LocalisedRouter({ onLanguageChosen }: AppRouterProps) {
+  const activeLocale = useLocale();
+  return <AppRouter key={activeLocale} onLanguageChosen={onLanguageChosen} />;
 }
 
 /**
@@ -114,7 +124,7 @@ export function App() {
     <CoreUIProvider getCatalog={loadCatalog} locale={locale}>
       <FirstRouteContext.Provider value={firstRoute}>
         <Suspense fallback={<InfoSpinner loadingState={LOADING} />}>
-          <AppRouter key={locale} onLanguageChosen={onLanguageChosen} />
+          <LocalisedRouter onLanguageChosen={onLanguageChosen} />
         </Suspense>
       </FirstRouteContext.Provider>
       <InfoSpinner loadingState={{ isLoading: loading }} />
