@@ -378,13 +378,17 @@ test.describe('accessibility of the login screens', () => {
       sandbox,
     }) => {
       await sandbox.client.patchConfig('default', { items: [ACCESSIBLE_PRIMARY] });
+      // A notice caught halfway through its fade-in has a colour of neither state: notices show at once.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.addInitScript((code) => localStorage.setItem('language', code), language);
       const check = async () => {
         const { violations } = await new AxeBuilder({ page }).analyze();
         const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-        expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-          [],
-        );
+        expect(
+          serious.flatMap((v) =>
+            v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
+          ),
+        ).toEqual([]);
       };
       await page.goto('/');
       await expect(page.getByRole('checkbox')).toBeVisible();
@@ -394,6 +398,7 @@ test.describe('accessibility of the login screens', () => {
       await page.getByRole('checkbox').check();
       await page.getByRole('button', { name: SEND_OTP[language] }).click();
       await expect(page.getByRole('textbox', { name: 'Digit 1 of 6' })).toBeVisible();
+      await expect(page.getByText(new RegExp(`${BORROWER}\\. `))).toBeVisible();
       await check();
 
       await page.goto('/#/login/partner');

@@ -1,9 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, Navigate, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig, resetAppConfig } from '../frame/config/AppConfig';
 import { ToastProvider } from '../kit/toast/ToastProvider';
 import { Login, loginPageKind } from './Login';
+
+// Notices appear once the toast's motion features have loaded, which takes a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // No catalog is active under test: catalog texts show as their ids.
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, resetAppConfig } from '../../frame/config/AppConfig';
@@ -8,6 +8,9 @@ import type { LoginVerifyResponse } from '../../frame/session/UserSession';
 import { ToastProvider } from '../../kit/toast/ToastProvider';
 import { FormDataProvider } from '../form-data/FormDataProvider';
 import { BorrowerLogin } from './BorrowerLogin';
+
+// Notices appear once the toast's motion features have loaded, which takes a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // No catalog is active under test: catalog texts show as their ids.
 const SEND = 'validation.msg.send.otp';

@@ -14,23 +14,19 @@ import { REGISTRATION_CONSENT_TYPE } from '../consent/LoginTerms';
 import { LoginStyles } from '../LoginStyles';
 import { useIsMobileView } from '../shared/deviceFacts';
 import { OtpPlacement } from '../shared/OtpPlacement';
+import { EMAIL_DOMAIN_SUGGESTIONS, withSuggestedDomain } from './emailDomainSuggestions';
 import { useBorrowerOtpLogin } from './useBorrowerOtpLogin';
+
+// Kept here as well for the screens that took them from this module.
+export { EMAIL_DOMAIN_SUGGESTIONS, withSuggestedDomain };
 
 // Fetched only for a new user of a tenant that registers on its own site.
 const ThirdPartyRegistration = lazy(() =>
   import('../registration/ThirdPartyRegistration').then((m) => ({ default: m.ThirdPartyRegistration })),
 );
 
-/** The e-mail domains offered under the e-mail field once the borrower has typed a little. */
-export const EMAIL_DOMAIN_SUGGESTIONS: readonly string[] = Object.freeze(['@gmail', '@yahoo', '@outlook']);
-
 const MOBILE_NUMBER_MAX_LENGTH = 10;
 const DIGITS = /^[0-9]*$/;
-
-/** The address with its domain replaced by the chosen suggestion: "asha@gm" and "@gmail" give "asha@gmail.com". */
-export function withSuggestedDomain(address: string, suggestion: string): string {
-  return `${address.split('@')[0]}${suggestion}.com`;
-}
 
 /** What the login route hands the screen; it reads the router and reCAPTCHA through hooks instead. */
 export type BorrowerLoginProps = Partial<RecaptchaInjectedProps>;

@@ -7,7 +7,7 @@ import { Button } from '../../kit/button/Button';
 import { LABEL_PLACEMENTS } from '../../kit/field/InputWrapper';
 import { Input } from '../../kit/input/Input';
 import { OTPForm } from '../../steps/otp/OTPForm';
-import { EMAIL_DOMAIN_SUGGESTIONS, withSuggestedDomain } from '../borrower/BorrowerLogin';
+import { EMAIL_DOMAIN_SUGGESTIONS, withSuggestedDomain } from '../borrower/emailDomainSuggestions';
 import type { BorrowerOtpLogin } from '../borrower/useBorrowerOtpLogin';
 import { ThirdPartyRegistration } from '../registration/ThirdPartyRegistration';
 import { useIsMobileView } from '../shared/deviceFacts';

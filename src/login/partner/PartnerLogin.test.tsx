@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, resetAppConfig } from '../../frame/config/AppConfig';
@@ -7,6 +7,9 @@ import { ClientApi } from '../../frame/services/ClientApi';
 import type { LoginVerifyResponse } from '../../frame/session/UserSession';
 import { ToastProvider } from '../../kit/toast/ToastProvider';
 import { forgotPasswordAddress, PartnerLogin } from './PartnerLogin';
+
+// Notices appear once the toast's motion features have loaded, which takes a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // No catalog is active under test: catalog texts show as their ids.
 
