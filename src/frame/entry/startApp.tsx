@@ -1,4 +1,3 @@
-import { enableMapSet } from 'immer';
 import { createRoot } from 'react-dom/client';
 import { FormDataProvider } from '../../login/form-data/FormDataProvider';
 import { DizevirAda } from '../native/DizevirAda';
@@ -15,9 +14,6 @@ import { unregister } from './unregister';
  * and the error-reporting reply interceptor; from here on the order matters.
  */
 export function startApp(): void {
-  // The form stores keep maps and sets inside their immutable updates.
-  enableMapSet();
-
   // The shell's own plugin is registered by importing its handle; on a phone a rooted device is closed.
   if (isMobile) {
     DizevirAda.exitAppIfNonRoot({ value: '' }).catch(() => undefined);

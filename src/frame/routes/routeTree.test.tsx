@@ -7,6 +7,23 @@ import { FirstRouteContext } from './FirstRoute';
 import { buildFormDetails, formTypeOf } from './onboardFormDetails';
 import { ProtectedRoute } from './ProtectedRoute';
 import { ToastProvider } from '../../kit/toast/ToastProvider';
+import type * as ScreensModule from './screens';
+
+// The tree's own rules are under test here: every screen stands in as a named heading, so that what was
+// mounted can be read from the page whatever the real screen draws.
+vi.mock('./screens', async (importOriginal) => {
+  const actual = await importOriginal<typeof ScreensModule>();
+  const { placeholderScreen } = await import('./Placeholder');
+  const named = Object.fromEntries(
+    Object.keys(actual.screens).map((name) => [
+      name,
+      ['AppLayout', 'About', 'Help', 'ReviewPage', 'LanguageSelectionView'].includes(name)
+        ? actual.screens[name as keyof typeof actual.screens]
+        : () => Promise.resolve(placeholderScreen(name)),
+    ]),
+  );
+  return { ...actual, screens: named };
+});
 
 afterEach(resetAppConfig);
 

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import CreditCardGlyph from 'lucide-react/icons/credit-card';
 import ShieldCheckGlyph from 'lucide-react/icons/shield-check';
 import { AppConfig } from '../../frame/config/AppConfig';
 import { Icon } from '../icons/Icon';
 import { SpinnerGlyph } from '../icons/glyphs';
-import { Animate } from '../motion/Animate';
 import { APP_COLORS } from '../styles/Colors';
 import { SpinnerStyles } from '../styles/SpinnerStyles';
 import { sx, type StyleProps, type SxArgument } from '../styles/Style';
 import { ThemeUtils } from '../styles/ThemeUtils';
-import { InfoSpinnerStyles } from './InfoSpinnerStyles';
+import { FADE_MS, InfoSpinnerStyles } from './InfoSpinnerStyles';
 
 /** What the overlay follows: it shows only while `isLoading` is true. */
 export interface LoadingState {
@@ -43,7 +43,31 @@ const SECURITY_NOTICE_TENANT = 'talvor';
 /** Marks the message line when nothing is to be said, so that the spinner keeps its place. */
 const PLACEHOLDER_MESSAGE = 'msg.hidden';
 
-const FADE = { duration: 0.3 } as const;
+type Fade = 'still' | 'in' | 'out';
+
+const prefersReducedMotion = () =>
+  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+
+/**
+ * The overlay's fade: none on the first draw, in when loading starts and out when it ends, after which the
+ * overlay takes no room. Without motion (reduced motion) it hides at once.
+ */
+function useFade(isLoading: boolean): { fade: Fade; gone: boolean } {
+  const [seen, setSeen] = useState(isLoading);
+  const [fade, setFade] = useState<Fade>('still');
+  const [gone, setGone] = useState(!isLoading);
+  if (seen !== isLoading) {
+    setSeen(isLoading);
+    setFade(isLoading ? 'in' : 'out');
+    if (isLoading) setGone(false);
+  }
+  useEffect(() => {
+    if (isLoading || gone) return;
+    const timer = setTimeout(() => setGone(true), prefersReducedMotion() ? 0 : FADE_MS);
+    return () => clearTimeout(timer);
+  }, [isLoading, gone]);
+  return { fade, gone };
+}
 
 /** The plain class names and the sheet's classes of one element, in one set of props. */
 function withClass(names: string, styles: StyleProps): StyleProps {
@@ -99,16 +123,20 @@ export function InfoSpinner({
   // The default spinner reads the tenant colour when it is drawn; the engine's takes the colour token.
   const spinnerColour = engineVariant ? APP_COLORS.PRIMARY : ThemeUtils.getCSSVariable('primary').trim();
 
+  const { fade, gone } = useFade(isLoading);
+  const overlayProps = withClass(
+    engineVariant ? 'spinner-container h-100' : 'spinner-container',
+    sx(
+      InfoSpinnerStyles.overlay,
+      !isLoading && InfoSpinnerStyles.leaving,
+      fade === 'in' && InfoSpinnerStyles.fadingIn,
+      fade === 'out' && InfoSpinnerStyles.fadingOut,
+      extra?.container,
+    ),
+  );
+
   const overlay = (
-    <Animate
-      {...withClass(
-        engineVariant ? 'spinner-container h-100' : 'spinner-container',
-        sx(InfoSpinnerStyles.overlay, !isLoading && InfoSpinnerStyles.leaving, extra?.container),
-      )}
-      initial={false}
-      animate={isLoading ? { opacity: 1, display: 'block' } : { opacity: 0, display: 'none' }}
-      transition={FADE}
-    >
+    <div {...overlayProps} style={{ ...overlayProps.style, display: gone ? 'none' : 'block' }}>
       <div
         aria-hidden={!isLoading || undefined}
         {...withClass(
@@ -135,7 +163,7 @@ export function InfoSpinner({
         </div>
         {showNotice && <SecurityInfo withPicture={!engineVariant} inCell={inCell} />}
       </div>
-    </Animate>
+    </div>
   );
 
   if (engineVariant) {

@@ -6,6 +6,14 @@ const pulse = stylex.keyframes({
   to: { transform: 'rotate(360deg)' },
 });
 
+const fadeIn = stylex.keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+const fadeOut = stylex.keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
+
+/** The length of the overlay's fade, in and out, in milliseconds. */
+export const FADE_MS = 300;
+
+const REDUCED_MOTION = '@media (prefers-reduced-motion: reduce)';
+
 /** The loading overlay's sheet; the elements also carry the app's plain class names. */
 export const InfoSpinnerStyles = stylex.create({
   overlay: {
@@ -20,6 +28,19 @@ export const InfoSpinnerStyles = stylex.create({
   },
   // While fading out the overlay must not catch presses meant for the screen under it.
   leaving: { pointerEvents: 'none' },
+  // The fades; for a user who prefers reduced motion the overlay shows and hides at once.
+  fadingIn: {
+    animationName: { default: fadeIn, [REDUCED_MOTION]: 'none' },
+    animationDuration: `${FADE_MS}ms`,
+    animationTimingFunction: 'ease',
+    animationFillMode: 'both',
+  },
+  fadingOut: {
+    animationName: { default: fadeOut, [REDUCED_MOTION]: 'none' },
+    animationDuration: `${FADE_MS}ms`,
+    animationTimingFunction: 'ease',
+    animationFillMode: 'forwards',
+  },
   gridSingle: { display: 'grid', placeItems: 'center', gridTemplateRows: '100vh' },
   gridCard: { display: 'grid', placeItems: 'center', height: '100%', gridTemplateRows: 'auto auto 1fr' },
   // In the single-row layout the spinner and the notice share the one row: centred and at its end.

@@ -1,0 +1,4 @@
+import { enableMapSet } from 'immer';
+
+// The form-state stores import this module first: their immutable updates keep maps and sets.
+enableMapSet();
