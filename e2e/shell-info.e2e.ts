@@ -255,6 +255,8 @@ test.describe('accessibility', () => {
   });
 
   test('the information screens have no serious or critical violation', async ({ page }) => {
+    // Panels fade in; without motion the check never measures a colour halfway through its fade.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await mount(page, 'about');
     await expect(page.frameLocator('iframe').getByText('Registered office')).toBeVisible();
     expect(await check(page)).toEqual([]);
