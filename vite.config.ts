@@ -31,6 +31,136 @@ function lazyTooltipUniqueProvider(root: string): Plugin {
   };
 }
 
+/**
+ * The accessibility library ships its built-in texts (toast region, number field buttons...) in thirty-four
+ * locales and has no Vietnamese; it falls back to en-US for any locale it lacks. The app speaks English and
+ * Vietnamese, so only the en-US texts are kept in the build.
+ */
+/**
+ * Imports of a package index that take one member, pointed at the module that defines it. Through the index,
+ * the bundler keeps the index's other members as well: the form library's static property assignments keep
+ * the whole form library (fields, lists, validation) in every chunk with a date picker or a select, and the
+ * number formatter's index keeps the number parser in every chunk with a button.
+ */
+const DEFINING_MODULES: ReadonlyArray<{ importer: RegExp; source: string; target: string }> = [
+  {
+    importer: /[\\/]antd[\\/]es[\\/]form[\\/]context\.js$/,
+    source: '@rc-component/form',
+    target: 'node_modules/@rc-component/form/es/FormContext.js',
+  },
+  {
+    importer: /[\\/]react-aria[\\/]dist[\\/]private[\\/]i18n[\\/]useNumberFormatter\.mjs$/,
+    source: '@internationalized/number',
+    target: 'node_modules/@internationalized/number/dist/private/NumberFormatter.mjs',
+  },
+];
+
+function definingModules(root: string): Plugin {
+  return {
+    name: 'kv-defining-modules',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer) return null;
+      const narrowed = DEFINING_MODULES.find(
+        (entry) => entry.source === source && entry.importer.test(importer),
+      );
+      return narrowed ? resolve(root, narrowed.target) : null;
+    },
+  };
+}
+
+export function ariaEnglishOnly(): Plugin {
+  const dictionary = /[\\/]react-aria(-components)?[\\/]dist[\\/].*intlStrings\.mjs$/;
+  const otherLocale =
+    /^\s*(import \S+ from "[^"]*\/(?!en-US)[a-z]{2}-[A-Z]{2}\.mjs";|"(?!en-US)[a-z]{2}-[A-Z]{2}": \S+?,?)\s*$/;
+  return {
+    name: 'kv-aria-english-only',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!dictionary.test(id)) return null;
+      return {
+        code: code
+          .split('\n')
+          .filter((line) => !otherLocale.test(line))
+          .join('\n'),
+        map: null,
+      };
+    },
+  };
+}
+
+/**
+ * The router package resolves to its development build under every condition; a production build takes the
+ * production bundle of the same version (no development warnings or checks).
+ */
+function routerProductionBuild(root: string): Plugin {
+  return {
+    name: 'kv-router-production-build',
+    apply: (_config, env) => env.command === 'build' && env.mode !== 'development',
+    config: () => ({
+      resolve: {
+        alias: [
+          {
+            find: /^react-router$/,
+            replacement: resolve(root, 'node_modules/react-router/dist/production/index.mjs'),
+          },
+        ],
+      },
+    }),
+  };
+}
+
+/** The screens that the first route shows, fetched as soon as the configuration has been applied. */
+const FIRST_SCREENS = ['src/login/Login.tsx', 'src/login/borrower/BorrowerLogin.tsx'];
+
+/**
+ * Left to itself, the bundler cuts what the first login screen needs into some thirty small chunks, one per
+ * set of lazily loaded screens that shares them, each a request of its own before the screen can show. The
+ * app's page is kept in one main chunk, and the modules that only the first screens add to it are gathered
+ * into one more chunk, which the later screens share.
+ */
+function firstScreenChunks(root: string) {
+  const firstScreens = FIRST_SCREENS.map((file) => resolve(root, file));
+  let captured: Set<string> | null = null;
+  let main: Set<string> | null = null;
+  const staticClosure = (
+    from: string[],
+    getInfo: (id: string) => { importedIds: readonly string[] } | null,
+  ) => {
+    const seen = new Set<string>();
+    const stack = [...from];
+    while (stack.length) {
+      const id = stack.pop()!;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      stack.push(...(getInfo(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  const plugin: Plugin = {
+    name: 'kv-first-screen-chunks',
+    buildEnd() {
+      const getInfo = (id: string) => this.getModuleInfo(id);
+      // The app's page; the test build's fixture pages are left to the automatic splitting.
+      const entries = [...this.getModuleIds()].filter(
+        (id) => getInfo(id)?.isEntry && id.endsWith('index.html'),
+      );
+      // The page's own program stays in the entry chunk: every page that shares the main chunk runs all of it.
+      const programs = new Set(entries.flatMap((id) => [id, ...(getInfo(id)?.importedIds ?? [])]));
+      main = new Set([...staticClosure(entries, getInfo)].filter((id) => !programs.has(id)));
+      const wanted = staticClosure(firstScreens, getInfo);
+      captured = new Set(
+        [...wanted].filter((id) => !main!.has(id) && !programs.has(id) && !firstScreens.includes(id)),
+      );
+    },
+  };
+  const groups = [
+    { name: 'app', test: (id: string) => main?.has(id) === true, priority: 2 },
+    { name: 'first-screen', test: (id: string) => captured?.has(id) === true, priority: 1 },
+  ];
+  return { plugin, groups };
+}
+
 export default defineConfig(({ mode }) => {
   const root = import.meta.dirname;
   const input: Record<string, string> = { main: resolve(root, 'index.html') };
@@ -42,16 +172,25 @@ export default defineConfig(({ mode }) => {
     }
   }
 
+  const firstScreen = firstScreenChunks(root);
   return {
     base: './',
     envPrefix: 'KV_',
-    plugins: [lazyTooltipUniqueProvider(root), stylexPlugin(), react()],
+    plugins: [
+      firstScreen.plugin,
+      lazyTooltipUniqueProvider(root),
+      definingModules(root),
+      ariaEnglishOnly(),
+      routerProductionBuild(root),
+      stylexPlugin(),
+      react(),
+    ],
     build: {
       outDir: mode === 'test' ? 'dist-test' : 'dist',
       target: 'es2022',
       sourcemap: mode === 'test',
       manifest: true,
-      rollupOptions: { input },
+      rolldownOptions: { input, output: { codeSplitting: { groups: firstScreen.groups } } },
     },
     server: {
       host: '127.0.0.1',

@@ -35,20 +35,26 @@ const posts = (requests: RecordedRequest[], path: string) =>
   requests.filter((r) => r.method === 'POST' && r.path === path);
 
 async function expectNoSeriousViolations(page: Page) {
+  // Text caught halfway through a fade-in has the colour of neither state: the check reads the settled page.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 /** Where the OTP step stands: inline in the card area on a wide body, in the bottom drawer on a narrow one. */
-const otpStep = (page: Page, narrow: boolean) => (narrow ? page.locator('.otp_drawer') : page.locator('main'));
+const otpStep = (page: Page, narrow: boolean) =>
+  narrow ? page.locator('.otp_drawer') : page.locator('main');
 
 for (const viewport of VIEWPORTS) {
   test.describe(`landing pages at ${viewport.name} width`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
 
     for (const t of TENANTS) {
-      test(`${t.tenant}: its page, its consent rule and a login with the demo code`, async ({ page, sandbox }) => {
+      test(`${t.tenant}: its page, its consent rule and a login with the demo code`, async ({
+        page,
+        sandbox,
+      }) => {
         await page.goto(sandbox.tenantUrl(t.tenant));
         await expect(page.getByRole('heading', { level: 1, name: t.headline })).toBeVisible();
         // The landing page fills the login page: no Borrower/Partner chips.
@@ -81,7 +87,9 @@ for (const viewport of VIEWPORTS) {
         await page.keyboard.type(DEMO_OTP);
         await step.getByRole('button', { name: 'Verify OTP' }).click();
         await expect(page).toHaveURL(/#\/app\/dashboard$/);
-        const session = await page.evaluate(() => JSON.parse(localStorage.getItem('userinfo') ?? 'null') as unknown);
+        const session = await page.evaluate(
+          () => JSON.parse(localStorage.getItem('userinfo') ?? 'null') as unknown,
+        );
         expect(session).toMatchObject({ username: BORROWER, clientId: 1001, authToken: expect.any(String) });
 
         const requests = await sandbox.client.requests({ path: V1 });
@@ -112,11 +120,16 @@ test.describe('landing page login details', () => {
     await page.locator('#identifier').fill('9000012345');
     await page.getByRole('button', { name: 'Get Code' }).click();
     await expect(page).toHaveURL(/#\/login\/signup$/);
-    await expect(page.getByRole('heading', { level: 1, name: 'Your Fast Track to Instant Cash' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Your Fast Track to Instant Cash' }),
+    ).toBeVisible();
     await expect(page.locator('#identifier')).toHaveCount(0);
   });
 
-  test('the partner route of a landing tenant shows the landing page and its own card', async ({ page, sandbox }) => {
+  test('the partner route of a landing tenant shows the landing page and its own card', async ({
+    page,
+    sandbox,
+  }) => {
     await page.goto(`${sandbox.tenantUrl('quadrel')}/#/login/partner`);
     await expect(page.getByRole('heading', { name: 'Enter Mobile Number' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();

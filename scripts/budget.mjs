@@ -7,17 +7,14 @@ const KIB = 1024;
 export const START_BUDGET = 300 * KIB;
 export const ROUTE_BUDGET = 150 * KIB;
 /**
- * The login screens and sign-up are above their budgets today (the start-up at about 390 KiB, sign-up at about
- * 213 KiB). Until they are slimmed, every figure over its budget is reported and the check fails only past these
- * ceilings, so that nothing grows further while the work is outstanding.
- */
-export const START_CEILING = 400 * KIB;
-export const ROUTE_CEILING = 225 * KIB;
-/**
  * Lazily loaded modules fetched before the login screen can show: the login shell, the default tenant's
  * borrower login and the English catalog. The other login screens load only when visited.
  */
-export const START_PATHS = [/^src\/login\/Login\.tsx$/, /^src\/login\/borrower\//, /^src\/frame\/i18n\/locales\/en\b/];
+export const START_PATHS = [
+  /^src\/login\/Login\.tsx$/,
+  /^src\/login\/borrower\//,
+  /^src\/frame\/i18n\/locales\/en\b/,
+];
 
 const gz = (dir, file) => gzipSync(readFileSync(resolve(dir, file)), { level: 9 }).length;
 
@@ -42,8 +39,9 @@ export function measure(dir, manifest, startPaths = START_PATHS) {
   const start = new Set(initial);
   for (const key of dynamic.filter((k) => startPaths.some((re) => re.test(k)))) closure(key, start);
   const sum = (files) => [...files].reduce((n, f) => n + sizeOf(f), 0);
+  // A route's own chunks are those beyond what the login screen has already loaded.
   const routes = dynamic.map((key) => {
-    const own = [...closure(key)].filter((f) => !initial.has(f));
+    const own = [...closure(key)].filter((f) => !start.has(f));
     return { key, bytes: sum(own) };
   });
   return { start: sum(start), routes };
@@ -59,24 +57,15 @@ function main() {
   }
   const { start, routes } = measure(dir, manifest);
   const kib = (n) => `${(n / KIB).toFixed(1)} KiB`;
-  let failed = false;
-  let overBudget = 0;
-  const line = (label, bytes, budget, ceiling) => {
-    const over = bytes > budget;
-    const pastCeiling = bytes > ceiling;
-    failed ||= pastCeiling;
-    if (over) overBudget += 1;
-    const mark = pastCeiling ? 'FAIL' : over ? 'OVER' : 'ok  ';
-    const limit = over ? ` (ceiling ${kib(ceiling)})` : '';
-    console.log(`${mark} ${label}: ${kib(bytes)} of ${kib(budget)}${limit}`);
+  let over = 0;
+  const line = (label, bytes, budget) => {
+    if (bytes > budget) over += 1;
+    console.log(`${bytes > budget ? 'OVER' : 'ok  '} ${label}: ${kib(bytes)} of ${kib(budget)}`);
   };
-  line('JS before the login screen', start, START_BUDGET, START_CEILING);
-  for (const r of routes.sort((a, b) => b.bytes - a.bytes)) {
-    line(`lazy ${r.key}`, r.bytes, ROUTE_BUDGET, ROUTE_CEILING);
-  }
-  if (overBudget) console.log(`${overBudget} figure(s) over budget.`);
-  if (failed) {
-    console.error('Budget check failed: a figure is past its ceiling.');
+  line('JS before the login screen', start, START_BUDGET);
+  for (const r of routes.sort((a, b) => b.bytes - a.bytes)) line(`lazy ${r.key}`, r.bytes, ROUTE_BUDGET);
+  if (over) {
+    console.error(`Budget check failed: ${over} figure(s) over budget.`);
     process.exit(1);
   }
 }

@@ -5,7 +5,7 @@ import { UserInfo } from '../session/UserInfo';
 import type { ServerId } from '../session/UserSession';
 import { Cookies } from '../storage/Cookies';
 import { DeviceUtils } from '../utils/DeviceUtils';
-import { hashPhoneNumber } from './hashPhoneNumber';
+import { lazyModule } from '../utils/lazyModule';
 import { loadAdjustAdapter, type MmpPlatformSettings } from './loadAdjustAdapter';
 import {
   ADJUST_ATTRIBUTION_DATA,
@@ -26,6 +26,9 @@ import {
   readTrackingParams,
   type TrackingParams,
 } from './trackingParams';
+
+/** The phone number's digest, fetched with the tracker when it is switched on. */
+const phoneHashing = lazyModule(() => import('./hashPhoneNumber'));
 
 /** The server access that saving needs: `ClientApi`, the form engine's adapter or `trackerEndpoints`. */
 export type AnalyticsServer = Pick<TrackerEndpoints, 'saveGoogleAnalyticsEvents' | 'saveMmpIdentityDetails'>;
@@ -119,6 +122,8 @@ export class AnalyticsService {
         ConsoleLogger.logDev('Adjust not enabled...');
         return;
       }
+      // Wanted only for the sign-up event, which is dropped when the digest cannot be had.
+      await phoneHashing.load().catch(() => undefined);
       const mmp = AnalyticsService.trackedEvents.mmp;
       const settings = isRecord(mmp) ? mmp[AnalyticsService.platformKey] : undefined;
       if (!isRecord(mmp) || !mmp.provider || !isRecord(settings)) return;
@@ -177,6 +182,12 @@ export class AnalyticsService {
       }
       const token = AnalyticsService.mmpConfig?.events?.Registration;
       if (!token) return;
+      // A number leaves the client only hashed: without the digest the event is not sent at all.
+      const hashPhoneNumber = phoneHashing.loaded()?.hashPhoneNumber;
+      if (!hashPhoneNumber) {
+        ConsoleLogger.error('Analytics sign-up event dropped: the phone number could not be hashed.');
+        return;
+      }
       const attribution = this.readAdjustData();
       const stored = this.getStoredParams();
       const pick = (attributed: string, storedName = attributed) =>

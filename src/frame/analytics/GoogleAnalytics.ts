@@ -1,9 +1,9 @@
-import ReactGA from 'react-ga4';
 import { v4 } from 'uuid';
 import type { ConfigGroups } from '../config/AppConfig';
 import { ConsoleLogger } from '../logging/ConsoleLogger';
 import type { ServerId } from '../session/UserSession';
 import { DeviceUtils } from '../utils/DeviceUtils';
+import { lazyModule } from '../utils/lazyModule';
 import { configText, configValue, isSwitchedOn, type TrackingMode } from './trackerConfig';
 import type { SavedEventRecord, TrackerEndpoints } from './trackerEndpoints';
 import {
@@ -17,6 +17,9 @@ import {
   type CampaignKey,
   type TrackingParams,
 } from './trackingParams';
+
+/** The Google Analytics client, fetched only in the modes that send. */
+const gaClient = lazyModule(() => import('react-ga4').then((module) => module.default));
 
 /** The server access that saving needs: `ClientApi`, the form engine's adapter or `trackerEndpoints`. */
 export type GoogleAnalyticsServer = Pick<
@@ -153,7 +156,7 @@ export class GoogleAnalytics {
       }
       const mode = configText(configValue(groups, GROUP, 'GA Mode'));
       GoogleAnalytics.mode = mode;
-      if (mode === 'B' || mode === 'T') ReactGA.initialize(id);
+      if (mode === 'B' || mode === 'T') (await gaClient.load()).initialize(id);
       ConsoleLogger.logDev('Google Analytics service initializing...');
     } catch (error) {
       ConsoleLogger.error('Google Analytics failed to start:', error);
@@ -300,10 +303,13 @@ export class GoogleAnalytics {
   }
 
   private send(name: string, params: Record<string, unknown>): void {
+    const report = (error: unknown) => ConsoleLogger.error('Google Analytics event was not sent:', error);
     try {
-      ReactGA.event(name, params);
+      const client = gaClient.loaded();
+      if (client) client.event(name, params);
+      else gaClient.load().then((loaded) => loaded.event(name, params), report);
     } catch (error) {
-      ConsoleLogger.error('Google Analytics event was not sent:', error);
+      report(error);
     }
   }
 

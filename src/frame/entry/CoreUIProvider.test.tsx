@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { queryClient } from '../../forms/engine/query/queryClient';
 import { useLocale } from '../i18n/I18nProvider';
 import { translate } from '../i18n/translate';
@@ -38,12 +38,15 @@ function Greeting() {
   return <p>{translate('greeting')}</p>;
 }
 
-/** Settles a load and lets the provider finish with it. */
+/** Settles a load and lets the provider finish with it (the framework's texts arrive with the catalog). */
 const settle = (run: () => void) =>
   act(async () => {
     run();
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
+
+// The framework's Vietnamese texts are fetched with the catalog; fetched once here, they arrive at once.
+beforeAll(() => import('antd/es/locale/vi_VN'));
 
 const spinnerText = () => screen.queryByText(CHANGING_LANGUAGE_TEXT);
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import ConfigProvider from 'antd/es/config-provider';
+import type { Locale } from 'antd/es/locale';
 import enUS from 'antd/es/locale/en_US';
-import viVN from 'antd/es/locale/vi_VN';
 import Spin from 'antd/es/spin';
 import { queryClient, queryUtils } from '../../forms/engine/query/queryClient';
 import type { CatalogModule } from '../i18n/catalogs';
@@ -17,6 +17,17 @@ import { ToastProvider } from '../../kit/toast/ToastProvider';
 export const CHANGING_LANGUAGE_TEXT = 'Changing Language...';
 
 const THEME = { token: { fontFamily: 'Lexend' } } as const;
+
+/** The UI framework's own texts: English for "en", Vietnamese (fetched with its catalog) for anything else. */
+async function frameworkTexts(locale: string): Promise<Locale> {
+  if (locale === 'en') return enUS;
+  try {
+    return (await import('antd/es/locale/vi_VN')).default;
+  } catch (error) {
+    console.error('Error loading the UI framework texts:', error);
+    return enUS;
+  }
+}
 
 // The spinner fills the page, whether or not anything is drawn beneath it yet.
 const FILL = { height: '100%' } as const;
@@ -40,14 +51,17 @@ export function CoreUIProvider({ children, locale = 'en', getCatalog }: CoreUIPr
   const [settled, setSettled] = useState<string | null>(null);
   // Only the latest language asked for may become active: a slow earlier load must not win over it.
   const latest = useRef(0);
+  const [uiTexts, setUiTexts] = useState<Locale>(enUS);
 
   useEffect(() => {
     const request = ++latest.current;
     queryUtils.resetAll();
     const load = async () => {
       try {
-        const messages = (await getCatalog(locale))?.messages ?? {};
+        const [catalog, texts] = await Promise.all([getCatalog(locale), frameworkTexts(locale)]);
+        const messages = catalog?.messages ?? {};
         if (request !== latest.current) return;
+        setUiTexts(texts);
         if (Object.keys(messages).length > 0) activateCatalog(locale, messages);
       } catch (error) {
         console.error('Error loading catalog:', error);
@@ -66,7 +80,7 @@ export function CoreUIProvider({ children, locale = 'en', getCatalog }: CoreUIPr
     <Spin spinning={settled !== locale} description={CHANGING_LANGUAGE_TEXT} styles={SPIN_STYLES}>
       <I18nProvider>
         <ToastProvider>
-          <ConfigProvider locale={locale === 'en' ? enUS : viVN} theme={THEME}>
+          <ConfigProvider locale={uiTexts} theme={THEME}>
             <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
           </ConfigProvider>
         </ToastProvider>

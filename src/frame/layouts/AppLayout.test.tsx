@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastProvider } from '../../kit/toast/ToastProvider';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadToastRegions, ToastProvider } from '../../kit/toast/ToastProvider';
 import { AppConfig, resetAppConfig } from '../config/AppConfig';
 import { activateCatalog, loadCatalog } from '../i18n/catalogs';
 import { AppError } from '../rest/AppError';
@@ -9,6 +9,9 @@ import { ClientApi } from '../services/ClientApi';
 import { UserInfo } from '../session/UserInfo';
 import { pageReloader } from '../session/UserUtil';
 import { AppLayout } from './AppLayout';
+
+// The toast regions are fetched ahead, as the app does once its first screen stands.
+beforeAll(loadToastRegions);
 
 function Where() {
   const { pathname, search } = useLocation();

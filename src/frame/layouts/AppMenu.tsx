@@ -1,4 +1,5 @@
-import { motion } from 'motion/react';
+import { m } from 'motion/react';
+import { MotionFeatures } from '../../kit/motion/MotionFeatures';
 import { generatePath } from 'react-router';
 import { Icon } from '../../kit/icons/Icon';
 import { sx } from '../../kit/styles/Style';
@@ -63,50 +64,52 @@ function AppMenuView({ closeDrawer, location, navigate }: AppMenuProps) {
   };
 
   return (
-    <nav aria-label={getTransMsgById('label.menu')} {...sx(LegacyFrameStyles.menu)}>
-      {/* Phones: labelled rows. */}
-      <ul {...sx(LegacyFrameStyles.menuList)}>
-        {items.map((item) => {
-          const active = isActive(item.navigateUrl);
-          return (
-            <li key={item.title}>
-              <motion.button
-                type="button"
-                aria-current={active ? 'page' : undefined}
-                onClick={() => press(item)}
-                {...ROW_MOTION}
-                {...sx(LegacyFrameStyles.menuRow, active && LegacyFrameStyles.menuRowActive)}
-              >
-                <MenuIcon item={item} active={active} />
-                <span>{getTransMsgById(item.label)}</span>
-              </motion.button>
-            </li>
-          );
-        })}
-      </ul>
-      {/* Wider screens: the icon rail, the titles as tooltips. */}
-      <ul {...sx(LegacyFrameStyles.menuRail)}>
-        {items.map((item) => {
-          const active = isActive(item.navigateUrl.replace('?', ''));
-          return (
-            <li key={item.title}>
-              <ThemedTooltip placement="right" title={item.title}>
-                <motion.button
+    <MotionFeatures>
+      <nav aria-label={getTransMsgById('label.menu')} {...sx(LegacyFrameStyles.menu)}>
+        {/* Phones: labelled rows. */}
+        <ul {...sx(LegacyFrameStyles.menuList)}>
+          {items.map((item) => {
+            const active = isActive(item.navigateUrl);
+            return (
+              <li key={item.title}>
+                <m.button
                   type="button"
-                  aria-label={getTransMsgById(item.label)}
                   aria-current={active ? 'page' : undefined}
                   onClick={() => press(item)}
-                  {...RAIL_MOTION}
-                  {...sx(LegacyFrameStyles.menuRailButton)}
+                  {...ROW_MOTION}
+                  {...sx(LegacyFrameStyles.menuRow, active && LegacyFrameStyles.menuRowActive)}
                 >
                   <MenuIcon item={item} active={active} />
-                </motion.button>
-              </ThemedTooltip>
-            </li>
-          );
-        })}
-      </ul>
-    </nav>
+                  <span>{getTransMsgById(item.label)}</span>
+                </m.button>
+              </li>
+            );
+          })}
+        </ul>
+        {/* Wider screens: the icon rail, the titles as tooltips. */}
+        <ul {...sx(LegacyFrameStyles.menuRail)}>
+          {items.map((item) => {
+            const active = isActive(item.navigateUrl.replace('?', ''));
+            return (
+              <li key={item.title}>
+                <ThemedTooltip placement="right" title={item.title}>
+                  <m.button
+                    type="button"
+                    aria-label={getTransMsgById(item.label)}
+                    aria-current={active ? 'page' : undefined}
+                    onClick={() => press(item)}
+                    {...RAIL_MOTION}
+                    {...sx(LegacyFrameStyles.menuRailButton)}
+                  >
+                    <MenuIcon item={item} active={active} />
+                  </m.button>
+                </ThemedTooltip>
+              </li>
+            );
+          })}
+        </ul>
+      </nav>
+    </MotionFeatures>
   );
 }
 

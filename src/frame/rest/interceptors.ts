@@ -8,7 +8,7 @@ import { UserUtil } from '../session/UserUtil';
 import { Cookies } from '../storage/Cookies';
 import { BooleanUtils } from '../utils/BooleanUtils';
 import { DeviceUtils } from '../utils/DeviceUtils';
-import { ObjectUtils } from '../utils/engine/ObjectUtils';
+import { valueAsLogText } from '../utils/engine/valueAsLogText';
 import { asApiErrorBody } from './AppError';
 import type { MaintenanceFields } from './ApiErrorBody';
 import { APP_SOURCE_HEADER, HEADERS_CONSTANTS, PLATFORM_HEADER } from './headers';
@@ -86,7 +86,8 @@ function reportFailure(failure: unknown): void {
         [HEADERS_CONSTANTS.REQUEST_UNIQUE_ID]: typeof requestId === 'string' ? requestId : undefined,
       },
       extra: {
-        response: ObjectUtils.toString(
+        // `ObjectUtils.toString` of the engine, without the rest of its class.
+        response: valueAsLogText(
           reply
             ? { status: reply.status, statusText: reply.statusText, headers: reply.headers, data: reply.data }
             : null,

@@ -2,11 +2,18 @@ import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 import type { LazyRouteFunction, RouteObject } from 'react-router';
 import { prefetchNoticesWhenIdle } from '../root/notices';
+import { markFirstScreenShown } from '../utils/lazyModule';
 import type { ScreenLoader } from './screens';
 
-/** Once a screen stands, the global notices are fetched in the background. */
+/**
+ * Once a screen stands, the global notices and what the screens wait to fetch until then (the code form,
+ * the toasts) are fetched in the background.
+ */
 export function useNoticePrefetch(): void {
-  useEffect(prefetchNoticesWhenIdle, []);
+  useEffect(() => {
+    markFirstScreenShown();
+    return prefetchNoticesWhenIdle();
+  }, []);
 }
 
 /**

@@ -5,6 +5,7 @@ import 'dayjs/locale/vi.js';
 import { AppConfig } from '../config/AppConfig';
 import { ConsoleLogger } from '../logging/ConsoleLogger';
 import { COOKIE_KEYS, Cookies } from '../storage/Cookies';
+import { stringTime } from './stringTime';
 import type { TimeRecord } from './TimeUtils';
 
 dayjs.extend(customParseFormat);
@@ -138,10 +139,7 @@ export class DateUtils {
   }
 
   /** Minutes and seconds of a time record as "2 mins  5 s"; hours are not shown. */
-  static getStringTime({ m, s }: Pick<TimeRecord, 'm' | 's'>): string {
-    let text = '';
-    if (m) text += `${m}${m > 1 ? ' mins  ' : ' min  '}`;
-    if (s) text += `${s} s`;
-    return text;
+  static getStringTime(time: Pick<TimeRecord, 'm' | 's'>): string {
+    return stringTime(time);
   }
 }

@@ -2,7 +2,10 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Checkbox } from './Checkbox';
-import { HyperlinkLabel, sanitizeLabelHtml } from './HyperlinkLabel';
+import { HyperlinkLabel, labelNodes } from './HyperlinkLabel';
+
+/** The markup that a label's nodes draw. */
+const sanitizeLabelHtml = (html: string) => render(<>{labelNodes(html)}</>).container.innerHTML;
 
 /** Every element and attribute of a sanitised label, to assert that nothing else came through. */
 function inventory(html: string) {
@@ -16,7 +19,7 @@ function inventory(html: string) {
 
 const LINK_ATTRIBUTES = ['class', 'data-action', 'role', 'tabindex'];
 
-describe('sanitizeLabelHtml', () => {
+describe('labelNodes', () => {
   it.each([
     ['a script element', 'I agree<script>window.pwned = 1</script>', 'I agree', []],
     ['an event handler on a picture', 'I agree<img src="x" onerror="window.pwned = 1">', 'I agree', []],
@@ -74,8 +77,9 @@ const LABEL =
   'I agree to the <a data-action="termsLink">Terms</a>, the <a data-action="somethingElse">other link</a> and the <a data-action="policyLink">Policy</a>.';
 
 /** The document the open modal's frame shows, by its title. */
-const shownDocument = () => {
-  const frame = within(screen.getByRole('dialog')).getByTitle(/.+/);
+const shownDocument = async () => {
+  // The document modal is fetched on first use, which can take a moment under a loaded machine.
+  const frame = within(await screen.findByRole('dialog', {}, { timeout: 5000 })).getByTitle(/.+/);
   return {
     title: frame.getAttribute('title'),
     sandbox: frame.getAttribute('sandbox'),
@@ -92,13 +96,13 @@ describe('HyperlinkLabel', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
 
     await user.click(screen.getByRole('button', { name: 'Terms' }));
-    expect(shownDocument()).toMatchObject({ title: 'Terms and conditions', sandbox: '' });
-    expect(shownDocument().html).toContain('<title>Terms and conditions</title>');
+    expect(await shownDocument()).toMatchObject({ title: 'Terms and conditions', sandbox: '' });
+    expect((await shownDocument()).html).toContain('<title>Terms and conditions</title>');
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).toBeNull();
 
     await user.click(screen.getByRole('button', { name: 'other link' }));
-    expect(shownDocument().title).toBe('Terms and conditions');
+    expect((await shownDocument()).title).toBe('Terms and conditions');
   });
 
   it('opens the consent document first for a link without a known action, and from the keyboard', async () => {
@@ -112,15 +116,15 @@ describe('HyperlinkLabel', () => {
     await user.tab();
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'declarations' }));
     await user.keyboard('{Enter}');
-    expect(shownDocument().title).toBe('Consent and declarations');
-    expect(shownDocument().html).not.toMatch(/<script|src=|href=/i);
+    expect((await shownDocument()).title).toBe('Consent and declarations');
+    expect((await shownDocument()).html).not.toMatch(/<script|src=|href=/i);
   });
 
   it('closes only through its Close button', async () => {
     const user = userEvent.setup();
     render(<HyperlinkLabel>{LABEL}</HyperlinkLabel>);
     await user.click(screen.getByRole('button', { name: 'Policy' }));
-    expect(shownDocument().title).toBe('Privacy policy');
+    expect((await shownDocument()).title).toBe('Privacy policy');
 
     await user.keyboard('{Escape}');
     await user.click(document.body);

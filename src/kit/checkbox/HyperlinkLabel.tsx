@@ -1,30 +1,10 @@
 import * as stylex from '@stylexjs/stylex';
-import DOMPurify from 'dompurify';
-import { useMemo, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
-import { DeviceUtils } from '../../frame/utils/DeviceUtils';
-import { consentHtml } from '../legal/consentHtml';
-import { privacyHtml } from '../legal/privacyHtml';
-import { termsAndConditionsHtml } from '../legal/termsAndConditionsHtml';
-import { Modal } from '../modal/Modal';
+import { createElement, useMemo, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { lazyModule, useLazyModule } from '../../frame/utils/lazyModule';
 import { sx } from '../styles/Style';
+import { isDocumentAction, type LegalDocumentAction } from './legalDocumentAction';
 
-/** The `data-action` values that open a built-in document. */
-export type LegalDocumentAction = 'consentLink' | 'termsLink' | 'policyLink';
-
-interface LegalDocument {
-  /** The frame's and the modal's accessible name. */
-  title: string;
-  html: string;
-}
-
-const DOCUMENTS: Readonly<Record<LegalDocumentAction, LegalDocument>> = Object.freeze({
-  consentLink: { title: 'Consent and declarations', html: consentHtml },
-  termsLink: { title: 'Terms and conditions', html: termsAndConditionsHtml },
-  policyLink: { title: 'Privacy policy', html: privacyHtml },
-});
-
-const isDocumentAction = (action: string | null): action is LegalDocumentAction =>
-  action !== null && Object.hasOwn(DOCUMENTS, action);
+export type { LegalDocumentAction };
 
 // The label's slate (#7681AB) reads at only 3.8:1 on white; this is the darkest shade of it that reads at 4.5:1.
 const LABEL_TEXT = '#68739d';
@@ -42,42 +22,94 @@ const HyperlinkLabelStyles = stylex.create({
   },
   // The links carry no address, so the browser gives them no look of their own.
   link: { cursor: 'pointer', textDecoration: 'underline' },
-  frame: { width: '100%', height: '70vh', borderWidth: '1px', borderStyle: 'solid', borderColor: 'white' },
 });
 
-const LINK_CLASS = sx(HyperlinkLabelStyles.link).className ?? '';
+const LINK_CLASS = sx(HyperlinkLabelStyles.link).className;
 
-/** Text formatting and links: everything else is dropped, keeping its text. */
-const ALLOWED_TAGS = ['b', 'strong', 'i', 'em', 'u', 'br', 'span', 'p', 'small', 'sup', 'sub', 'a'];
+/** Text formatting and links: any other element is dropped, keeping its text. */
+const ALLOWED_TAGS: ReadonlySet<string> = new Set([
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'br',
+  'span',
+  'p',
+  'small',
+  'sup',
+  'sub',
+  'a',
+]);
 
-/*
- * A private instance, so that the hooks below never touch other users of the library. The links act
- * only through `data-action` (they keep no address), so the hook makes them reachable and operable from
- * the keyboard as buttons; those attributes are added after the label's own have been filtered.
- */
-const purifier = DOMPurify(window);
-purifier.addHook('uponSanitizeAttribute', (node, data) => {
-  if (data.attrName === 'data-action' && node.nodeName !== 'A') data.keepAttr = false;
-});
-purifier.addHook('afterSanitizeAttributes', (node) => {
-  if (node.nodeName !== 'A') return;
-  node.setAttribute('role', 'button');
-  node.setAttribute('tabindex', '0');
-  if (LINK_CLASS) node.setAttribute('class', LINK_CLASS);
-});
+/** Elements whose content is code, a document of its own or a control's data: dropped with their content. */
+const DROPPED_WITH_CONTENT: ReadonlySet<string> = new Set([
+  'script',
+  'style',
+  'template',
+  'noscript',
+  'noembed',
+  'noframes',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'svg',
+  'math',
+  'title',
+  'head',
+  'textarea',
+  'select',
+  'option',
+  'xmp',
+  'plaintext',
+]);
+
+function nodesOf(parent: Node, insideLink: boolean): ReactNode[] {
+  const nodes: ReactNode[] = [];
+  parent.childNodes.forEach((node, key) => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      nodes.push(node.textContent);
+      return;
+    }
+    if (node.nodeType !== Node.ELEMENT_NODE) return; // comments and the like carry nothing to show
+    const element = node as Element;
+    const tag = element.localName.toLowerCase();
+    if (DROPPED_WITH_CONTENT.has(tag)) return;
+    if (!ALLOWED_TAGS.has(tag) || (tag === 'a' && insideLink)) {
+      nodes.push(...nodesOf(element, insideLink));
+      return;
+    }
+    if (tag === 'br') {
+      nodes.push(createElement('br', { key }));
+      return;
+    }
+    if (tag !== 'a') {
+      nodes.push(createElement(tag, { key }, ...nodesOf(element, insideLink)));
+      return;
+    }
+    // A link keeps only its text and its action, and is a button to the keyboard and assistive technology.
+    const action = element.getAttribute('data-action');
+    nodes.push(
+      createElement(
+        'a',
+        { key, role: 'button', tabIndex: 0, className: LINK_CLASS, 'data-action': action ?? undefined },
+        ...nodesOf(element, true),
+      ),
+    );
+  });
+  return nodes;
+}
 
 /**
- * A label from the server as HTML that is safe to put into the page: only text formatting and links
- * survive, and the links keep only their text and `data-action`. Scripts, frames, objects, styles,
- * event handlers and addresses of every kind are removed.
+ * A label from the server as HTML, turned into React elements without inserting any of its markup: only
+ * text formatting and links survive, and the links keep only their text and `data-action`. Scripts, frames,
+ * objects, styles, event handlers and addresses of every kind are left behind. The text is parsed as a
+ * document of its own, which has no browsing context: nothing in it runs or is fetched.
  */
-export function sanitizeLabelHtml(html: string): string {
-  return purifier.sanitize(html, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR: ['data-action'],
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-  });
+export function labelNodes(html: string): ReactNode[] {
+  return nodesOf(new DOMParser().parseFromString(html, 'text/html').body, false);
 }
 
 /** The label's link that an event came from, if any. */
@@ -86,6 +118,9 @@ function linkOf(event: { target: EventTarget; currentTarget: HTMLElement }): HTM
   const link = target?.closest('a');
   return link && event.currentTarget.contains(link) ? link : null;
 }
+
+/** The document modal is fetched when a label's link is first used. */
+const documentModal = lazyModule(() => import('./LegalDocumentModal'));
 
 export interface HyperlinkLabelProps {
   /** The label: an element is shown unchanged; a text is HTML whose `data-action` links open a document. */
@@ -101,8 +136,8 @@ export interface HyperlinkLabelProps {
 export function HyperlinkLabel({ children }: HyperlinkLabelProps) {
   const [isOpen, setOpen] = useState(false);
   const [action, setAction] = useState<LegalDocumentAction>('consentLink');
-  const html = useMemo(() => (typeof children === 'string' ? sanitizeLabelHtml(children) : null), [children]);
-  const shown = DOCUMENTS[action];
+  const nodes = useMemo(() => (typeof children === 'string' ? labelNodes(children) : null), [children]);
+  const DocumentModal = useLazyModule(documentModal, isOpen)?.LegalDocumentModal;
 
   const openFrom = (link: HTMLAnchorElement) => {
     const chosen = link.getAttribute('data-action');
@@ -129,35 +164,16 @@ export function HyperlinkLabel({ children }: HyperlinkLabelProps) {
   return (
     <>
       <div {...sx(HyperlinkLabelStyles.row)}>
-        {html === null ? (
+        {nodes === null ? (
           children
         ) : (
-          // Sanitised above: nothing but formatting and inert links remains.
-          <div onClick={onClick} onKeyDown={onKeyDown} dangerouslySetInnerHTML={{ __html: html }} />
+          <div onClick={onClick} onKeyDown={onKeyDown}>
+            {nodes}
+          </div>
         )}
       </div>
-      {html !== null && (
-        <Modal
-          isOpen={isOpen}
-          closable={false}
-          aria-label={shown.title}
-          width={DeviceUtils.isMobilePlatform() ? '90vw' : '65vw'}
-          primaryButton={{
-            label: 'Close',
-            type: 'bordered',
-            varient: 'default',
-            onPress: () => setOpen(false),
-          }}
-        >
-          {/* No sandbox permission at all: the document runs no script, submits nothing, opens nothing. */}
-          <iframe
-            title={shown.title}
-            sandbox=""
-            srcDoc={shown.html}
-            referrerPolicy="no-referrer"
-            {...sx(HyperlinkLabelStyles.frame)}
-          />
-        </Modal>
+      {nodes !== null && DocumentModal && (
+        <DocumentModal isOpen={isOpen} action={action} onClose={() => setOpen(false)} />
       )}
     </>
   );

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { ComboBox as AriaComboBox, Input, Popover, type Key } from 'react-aria-components/ComboBox';
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, m } from 'motion/react';
+import { MotionFeatures } from '../motion/MotionFeatures';
 import ChevronDownGlyph from 'lucide-react/icons/chevron-down';
 import CloseGlyph from 'lucide-react/icons/x';
 import { getTransMsgById } from '../../frame/i18n/translate';
@@ -118,11 +119,13 @@ export function ComboBox({
       aria-label={showClear ? getTransMsgById('clear') : undefined}
       onPress={showClear ? () => onClear?.() : undefined}
       prefix={
-        <AnimatePresence mode="wait" initial={false}>
-          <motion.span key={form} {...ICON_FADE} {...sx(ComboBoxStyles.endIcon)}>
-            {showClear ? <Icon icon={CloseGlyph} withBG /> : <Icon icon={ChevronDownGlyph} />}
-          </motion.span>
-        </AnimatePresence>
+        <MotionFeatures>
+          <AnimatePresence mode="wait" initial={false}>
+            <m.span key={form} {...ICON_FADE} {...sx(ComboBoxStyles.endIcon)}>
+              {showClear ? <Icon icon={CloseGlyph} withBG /> : <Icon icon={ChevronDownGlyph} />}
+            </m.span>
+          </AnimatePresence>
+        </MotionFeatures>
       }
     />
   );

@@ -1,4 +1,5 @@
-import { motion, useReducedMotion, type Variants } from 'motion/react';
+import { m, useReducedMotion, type Variants } from 'motion/react';
+import { MotionFeatures } from '../motion/MotionFeatures';
 import { isValidElement, useState, type ReactNode } from 'react';
 import type { Key } from 'react-aria-components';
 import { Button as AriaButton } from 'react-aria-components/Button';
@@ -130,14 +131,16 @@ export function Disclosure({
                 )}
               </AriaButton>
               <DisclosurePanel {...sx(DisclosureStyles.panel)}>
-                <motion.div
-                  initial={false}
-                  animate={isExpanded ? 'open' : 'closed'}
-                  variants={reduceMotion ? REDUCED_VARIENTS : disclosureVarients}
-                  {...sx(DisclosureStyles.content, style?.panel)}
-                >
-                  {entry.children}
-                </motion.div>
+                <MotionFeatures>
+                  <m.div
+                    initial={false}
+                    animate={isExpanded ? 'open' : 'closed'}
+                    variants={reduceMotion ? REDUCED_VARIENTS : disclosureVarients}
+                    {...sx(DisclosureStyles.content, style?.panel)}
+                  >
+                    {entry.children}
+                  </m.div>
+                </MotionFeatures>
               </DisclosurePanel>
             </>
           )}

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { tooltipBubble } from '../tooltip/bubbleModule';
 import { InputWrapper, LABEL_PLACEMENTS, type InputWrapperProps } from './InputWrapper';
 
 function renderFrame(props: Partial<InputWrapperProps>) {
@@ -48,8 +49,16 @@ describe('InputWrapper', () => {
     ['isDefaultFloat while disabled', false, { isDefaultFloat: true, isDisabled: true }],
     ['a filled disabled field', true, { value: 'Priya', isDisabled: true }],
     // The outline frame keeps an empty label down only when read-only.
-    ['isDefaultFloat while disabled, outline', true, { isDefaultFloat: true, isDisabled: true, frameStyle: 'outline' }],
-    ['isDefaultFloat while read-only, outline', false, { isDefaultFloat: true, readOnly: true, frameStyle: 'outline' }],
+    [
+      'isDefaultFloat while disabled, outline',
+      true,
+      { isDefaultFloat: true, isDisabled: true, frameStyle: 'outline' },
+    ],
+    [
+      'isDefaultFloat while read-only, outline',
+      false,
+      { isDefaultFloat: true, readOnly: true, frameStyle: 'outline' },
+    ],
   ])('with %s the label floated: %s', (_, floated, props) => {
     renderFrame(props);
     expect(labelOf()!.floated).toBe(floated);
@@ -138,13 +147,17 @@ describe('InputWrapper', () => {
   });
 
   describe('overflow tooltip', () => {
+    // The bubble is fetched when a tooltip first opens; fetched here, it is at hand at once.
+    beforeAll(() => tooltipBubble.load());
     afterEach(() => {
       vi.useRealTimers();
     });
 
     /** An input whose text is `overflowBy` pixels wider than the input. */
     function renderOverflowing(value: unknown, overflowBy: number) {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      });
       vi.spyOn(HTMLInputElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
       vi.spyOn(HTMLInputElement.prototype, 'scrollWidth', 'get').mockReturnValue(200 + overflowBy);
       render(

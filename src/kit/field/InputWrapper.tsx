@@ -7,19 +7,18 @@ import {
   useRef,
   useState,
   type CSSProperties,
-  type DOMAttributes,
   type FocusEvent,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Focusable } from 'react-aria-components/Focusable';
 import { Input } from 'react-aria-components/Input';
 import { Label } from 'react-aria-components/Label';
 import { Text, TextContext } from 'react-aria-components/Text';
 import { TextArea } from 'react-aria-components/TextArea';
 import { StyleVariables } from '../styles/StyleVariables';
 import { sx, type StyleProps, type SxArgument } from '../styles/Style';
-import { Tooltip } from '../tooltip/Tooltip';
+import { useLazyModule } from '../../frame/utils/lazyModule';
+import { tooltipBubble } from '../tooltip/bubbleModule';
 import { InputWrapperStyles as S, type LayoutPosition } from './InputWrapperStyles';
 
 /** Where the field's label stands. */
@@ -95,6 +94,8 @@ const OVERFLOW_SLACK_PX = 4;
 // The kit tooltip's standard delays.
 const TOOLTIP_OPEN_MS = 1500;
 const TOOLTIP_CLOSE_MS = 50;
+/** The bubble stands this far above the control. */
+const TOOLTIP_OFFSET_PX = 8;
 
 /** A number counts by its decimal text, so 0 is filled; an empty text or list is not; a date is. */
 function isFilled(value: unknown): boolean {
@@ -104,7 +105,8 @@ function isFilled(value: unknown): boolean {
   return length === undefined || length !== 0;
 }
 
-const isEmptyLabel = (label: ReactNode) => label === undefined || label === null || label === '' || label === false;
+const isEmptyLabel = (label: ReactNode) =>
+  label === undefined || label === null || label === '' || label === false;
 
 const isAtomic = (override: FieldStyleOverride): override is SxArgument =>
   Array.isArray(override) || typeof override !== 'object' || override === null || '$$css' in override;
@@ -152,7 +154,13 @@ interface MessageProps {
 }
 
 function Message({ slot, linked, look, children }: MessageProps) {
-  return linked ? <Text slot={slot} {...sx(look)}>{children}</Text> : <span {...sx(look)}>{children}</span>;
+  return linked ? (
+    <Text slot={slot} {...sx(look)}>
+      {children}
+    </Text>
+  ) : (
+    <span {...sx(look)}>{children}</span>
+  );
 }
 
 /** Hover intent over the control row, with the tooltip's open and close delays. */
@@ -222,6 +230,10 @@ export function InputWrapper({
   }, []);
   const anchorable = ring && onPage && isAnchorable(children);
   const hover = useHoverIntent(anchorable);
+  // The tooltip stands beside the control's own input; its bubble is fetched the first time it opens.
+  const anchorRef = useRef<Element | null>(null);
+  const tipOpen = anchorable && overflow.visible && hover.hovering;
+  const Bubble = useLazyModule(tooltipBubble, tipOpen)?.TooltipBubble;
 
   // Measured one frame after each change of value (the control has drawn its text by then) and on resize.
   useEffect(() => {
@@ -232,6 +244,7 @@ export function InputWrapper({
       frame = requestAnimationFrame(() => {
         frame = null;
         const next = measureOverflow(rowRef.current, value);
+        anchorRef.current = rowRef.current?.querySelector('input, textarea') ?? null;
         setOverflow((previous) =>
           previous.visible === next.visible && previous.content === next.content ? previous : next,
         );
@@ -273,18 +286,15 @@ export function InputWrapper({
     </span>
   );
 
-  const control = ring ? (
-    <Tooltip
-      inputElement
+  const tip = Bubble && tipOpen && (
+    <Bubble
+      triggerRef={anchorRef}
+      isOpen
       placement="top left"
-      open={anchorable && overflow.visible && hover.hovering}
+      offset={TOOLTIP_OFFSET_PX}
       content={overflow.content}
-      style={{ popover: S.tooltip }}
-    >
-      {anchorable ? <Focusable>{children as ReactElement<DOMAttributes<Element>, string>}</Focusable> : children}
-    </Tooltip>
-  ) : (
-    children
+      popover={S.tooltip}
+    />
   );
 
   const rowNamespaces: SxArgument[] = topLayout
@@ -292,7 +302,15 @@ export function InputWrapper({
     : floatPlacement
       ? [
           S.rowFloat,
-          S[hasPrefix && hasSuffix ? 'cols-prefix-suffix' : hasPrefix ? 'cols-prefix' : hasSuffix ? 'cols-suffix' : 'cols'],
+          S[
+            hasPrefix && hasSuffix
+              ? 'cols-prefix-suffix'
+              : hasPrefix
+                ? 'cols-prefix'
+                : hasSuffix
+                  ? 'cols-suffix'
+                  : 'cols'
+          ],
           ring ? S.rowPosition(childlayoutPosition) : S.rowInFlow,
         ]
       : [S.rowOnBorder];
@@ -307,7 +325,8 @@ export function InputWrapper({
       onPointerLeave={hover.onPointerLeave}
     >
       {hasPrefix && <span {...sx(S.affix)}>{prefix}</span>}
-      {control}
+      {children}
+      {tip}
       {hasSuffix && <span {...sx(S.affix)}>{suffix}</span>}
     </div>
   );
@@ -326,7 +345,9 @@ export function InputWrapper({
             {requiredMark}
           </Label>
         )}
-        <div {...merge([S.box, ...frameLooks, S.noLabelBox, ring && inactive && S.ringInactive], style?.wrapper)}>
+        <div
+          {...merge([S.box, ...frameLooks, S.noLabelBox, ring && inactive && S.ringInactive], style?.wrapper)}
+        >
           {row}
         </div>
       </>

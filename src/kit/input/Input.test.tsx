@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -84,13 +84,23 @@ function CurrencyOwner({ configs }: { configs?: KitConfigs }) {
 
 describe('currency Input', () => {
   const reports = () => JSON.parse(screen.getByRole('status').textContent ?? '[]') as string[];
+  /** The amount field once the formatted number input has arrived; until then it takes no typing. */
+  const amountField = () =>
+    waitFor(
+      () => {
+        const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Amount' });
+        expect(field.disabled).toBe(false);
+        return field;
+      },
+      { timeout: 5000 },
+    );
 
   it('in a journey: the tenant currency with its symbol, reported as plain decimal text', async () => {
     const user = userEvent.setup();
     render(
       <CurrencyOwner configs={{ locale: 'Indian Rupee', currency: { decimalScale: 2, showSymbol: true } }} />,
     );
-    const input = screen.getByRole('textbox', { name: 'Amount' });
+    const input = await amountField();
     await user.click(input);
     for (const key of '1234567.891') {
       await user.keyboard(key);
@@ -109,7 +119,7 @@ describe('currency Input', () => {
   it('outside a journey: en-US grouping, no symbol, the formatter default of fraction digits', async () => {
     const user = userEvent.setup();
     render(<CurrencyOwner />);
-    const input = screen.getByRole('textbox', { name: 'Amount' });
+    const input = await amountField();
     await user.click(input);
     for (const key of '1234567.8912') {
       await user.keyboard(key);

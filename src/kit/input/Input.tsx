@@ -1,8 +1,11 @@
+import { lazyModule, useLazyModule } from '../../frame/utils/lazyModule';
 import { useConfigs } from '../context/AppContext';
-import { NumberInput } from './NumberInput';
 import { acceptedText, TextInput, type TextInputProps } from './TextInput';
 
 export type { InputChangeEvent } from './TextInput';
+
+/** The formatted number input (with its number parsing) is fetched for the first currency field. */
+const numberInput = lazyModule(() => import('./NumberInput'));
 
 /** Input variants; both draw the same field. */
 export enum INPUT_VARIENTS {
@@ -28,7 +31,10 @@ export interface InputProps extends TextInputProps {
  */
 export function Input({ isCurrency = false, locale, varient: _varient, ...props }: InputProps) {
   const { configs } = useConfigs();
+  const NumberInput = useLazyModule(numberInput, isCurrency)?.NumberInput;
   if (!isCurrency) return <TextInput {...props} />;
+  // Until it has arrived (a moment), the field shows its value and takes no typing.
+  if (!NumberInput) return <TextInput {...props} disabled />;
 
   const { id, label, error, required, value, disabled, hide, type, componentType, onChange } = props;
   return (

@@ -180,6 +180,19 @@ describe('OtpBox owner control', () => {
     expect(focusedIndex()).toBe(0);
   });
 
+  it('a reported code handed back a keystroke late does not undo the digit typed since', async () => {
+    const { user, rerender } = setup();
+    await user.keyboard('482');
+    // The owner hands back "48", the code reported before the last digit, after "482" is on screen.
+    rerender({ OTP: '48' });
+    expect(values()).toEqual(['4', '8', '2', '', '', '']);
+    await user.keyboard('0');
+    expect(values()).toEqual(['4', '8', '2', '0', '', '']);
+    // A code the boxes never held still replaces them.
+    rerender({ OTP: '7155' });
+    expect(values()).toEqual(['7', '1', '5', '5', '', '']);
+  });
+
   it('keeps the boxes empty while resetInput is set', async () => {
     const { user, onOTPChange, onOtpFilled, rerender } = setup();
     await user.keyboard('12');

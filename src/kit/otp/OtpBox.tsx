@@ -50,6 +50,11 @@ export interface OtpBoxProps {
 interface Entries {
   chars: readonly string[];
   replacedCount: number;
+  /**
+   * The codes typed into the boxes since the caller last replaced them. An owner that hands the reported
+   * code back as `OTP` may do so a keystroke late; such an echo must not undo what was typed since.
+   */
+  typed: readonly string[];
 }
 
 const lengthOf = (otpLength: number | undefined) =>
@@ -94,25 +99,37 @@ export function OtpBox({
   const boxId = (index: number) => `otp-input-${idPart}-${index}`;
   const focusBox = (index: number) => HtmlUtils.moveFocusToElement(boxId(index));
 
-  const [entries, setEntries] = useState<Entries>(() => ({ chars: fromCode(OTP), replacedCount: 0 }));
+  const [entries, setEntries] = useState<Entries>(() => ({
+    chars: fromCode(OTP),
+    replacedCount: 0,
+    typed: [],
+  }));
   const [shownOtp, setShownOtp] = useState(OTP);
 
   // Replacements decided from the props are made while drawing, so no partial state is ever reported.
   let { chars } = entries;
+  const isEcho = (otp: string | undefined) => otp !== undefined && otp !== '' && entries.typed.includes(otp);
   if (OTP !== shownOtp) {
     setShownOtp(OTP);
-    setEntries({ chars: fromCode(OTP), replacedCount: entries.replacedCount + 1 });
+    if (!isEcho(OTP))
+      setEntries({ chars: fromCode(OTP), replacedCount: entries.replacedCount + 1, typed: [] });
   } else if (resetInput && chars.some((c) => c !== '')) {
-    setEntries({ chars: emptyChars(length), replacedCount: entries.replacedCount + 1 });
+    setEntries({ chars: emptyChars(length), replacedCount: entries.replacedCount + 1, typed: [] });
   } else if (chars.length !== length) {
     chars = resized(chars, length);
-    setEntries({ chars, replacedCount: entries.replacedCount });
+    setEntries({ ...entries, chars });
   }
 
   const code = chars.join('');
   const complete = chars.length === length && chars.every((c) => c !== '');
 
-  const write = (next: string[]) => setEntries((current) => ({ ...current, chars: next }));
+  // The typed codes are few (one per keystroke since the last replacement); the latest ones are enough.
+  const write = (next: string[]) =>
+    setEntries((current) => ({
+      ...current,
+      chars: next,
+      typed: [...current.typed.slice(-31), next.join('')],
+    }));
 
   /** Writes the characters from box `start` on (a whole code from the first box), then focuses the next box. */
   const spread = (start: number, text: readonly string[]) => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { motion, useReducedMotion } from 'motion/react';
+import { m, useReducedMotion } from 'motion/react';
+import { MotionFeatures } from '../motion/MotionFeatures';
 import ChevronLeftGlyph from 'lucide-react/icons/chevron-left';
 import ChevronRightGlyph from 'lucide-react/icons/chevron-right';
 import { getTransMsgById } from '../../frame/i18n/translate';
@@ -53,19 +54,21 @@ function PageButton({ label, ariaLabel, isCurrent = false, isDisabled = false, o
   // A disabled arrow stays focusable (aria-disabled rather than disabled), so focus is not lost when
   // the last page is reached from the keyboard.
   return (
-    <motion.button
-      type="button"
-      {...look}
-      {...motionProps}
-      aria-label={ariaLabel}
-      aria-current={isCurrent ? 'page' : undefined}
-      aria-disabled={isDisabled || undefined}
-      onClick={() => {
-        if (!isDisabled) onPress?.();
-      }}
-    >
-      {label}
-    </motion.button>
+    <MotionFeatures>
+      <m.button
+        type="button"
+        {...look}
+        {...motionProps}
+        aria-label={ariaLabel}
+        aria-current={isCurrent ? 'page' : undefined}
+        aria-disabled={isDisabled || undefined}
+        onClick={() => {
+          if (!isDisabled) onPress?.();
+        }}
+      >
+        {label}
+      </m.button>
+    </MotionFeatures>
   );
 }
 

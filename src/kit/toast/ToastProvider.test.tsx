@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { MotionGlobalConfig } from 'motion/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastProvider } from './ToastProvider';
+import { loadToastRegions, ToastProvider } from './ToastProvider';
 import type { ToastFunctions } from './toastTypes';
 import { useToasts } from './useToasts';
 
@@ -9,6 +9,7 @@ import { useToasts } from './useToasts';
 beforeAll(() => {
   MotionGlobalConfig.skipAnimations = true;
 });
+
 afterAll(() => {
   MotionGlobalConfig.skipAnimations = false;
 });
@@ -47,7 +48,15 @@ const show = (fn: () => void) =>
   });
 const toastTitles = () => screen.queryAllByRole('alertdialog').map((el) => el.textContent);
 
+it('shows a toast that comes before the regions have been fetched, once they arrive', async () => {
+  vi.useRealTimers();
+  const toasts = mountToasts();
+  await show(() => toasts.error('Network Error'));
+  expect(await screen.findByRole('alertdialog', { name: 'Network Error' })).toBeTruthy();
+});
+
 describe('toast queue', () => {
+  beforeAll(loadToastRegions);
   it('shows a toast at the top centre and closes it after 5000 ms when no options are given', async () => {
     const toasts = mountToasts();
     await show(() => toasts.success('Saved'));

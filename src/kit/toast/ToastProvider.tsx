@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { useMemo, useState } from 'react';
-import { UNSTABLE_ToastQueue as ToastQueue } from 'react-aria-components/Toast';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+// The queue alone, without the toast components that the regions bring when they are fetched.
+import { ToastQueue } from 'react-stately/useToastState';
+import { lazyModule, loadAfterFirstScreen, useLazyModule } from '../../frame/utils/lazyModule';
 import { ToastContext } from './ToastContext';
-import { ToastRegions } from './ToastRegions';
 import type { ShowToast, ToastContent, ToastFunctions, ToastKind } from './toastTypes';
 import { DEFAULT_POSITION, DEFAULT_TIMEOUT } from './toastTypes';
 
@@ -27,6 +28,16 @@ function noticesOf(queue: ToastQueue<ToastContent>): ToastFunctions {
   return { success: show('success'), info: show('info'), error: show('error') };
 }
 
+/**
+ * The regions that draw the toasts (with their motion) are not needed for the first screen: they are
+ * fetched once it stands, or at once when a toast comes before that. A queued toast waits for them.
+ */
+const regions = lazyModule(() => import('./ToastRegions'));
+loadAfterFirstScreen(regions.load);
+
+/** Fetches the toast regions ahead of need. */
+export const loadToastRegions = (): Promise<unknown> => regions.load();
+
 export interface ToastProviderProps {
   children?: ReactNode;
 }
@@ -38,10 +49,13 @@ export interface ToastProviderProps {
 export function ToastProvider({ children }: ToastProviderProps) {
   const [queue] = useState(() => new ToastQueue<ToastContent>({ maxVisibleToasts: 1 }));
   const notices = useMemo(() => noticesOf(queue), [queue]);
+  const subscribe = useCallback((onChange: () => void) => queue.subscribe(onChange), [queue]);
+  const hasToast = useSyncExternalStore(subscribe, () => queue.visibleToasts.length > 0);
+  const Regions = useLazyModule(regions, hasToast)?.ToastRegions;
   return (
     <ToastContext.Provider value={notices}>
       {children}
-      <ToastRegions queue={queue} />
+      {Regions && <Regions queue={queue} />}
     </ToastContext.Provider>
   );
 }

@@ -1,21 +1,14 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Placement } from 'react-aria-components';
 import { Button } from 'react-aria-components/Button';
-import type { TooltipRenderProps } from 'react-aria-components/Tooltip';
-import { Tooltip as AriaTooltip, TooltipTrigger } from 'react-aria-components/Tooltip';
-import { Animate } from '../motion/Animate';
+import { TooltipTrigger } from 'react-aria-components/Tooltip';
+import { useLazyModule } from '../../frame/utils/lazyModule';
 import type { SxArgument } from '../styles/Style';
 import type { COMPONENT_TYPES } from '../tabs/KvTabs';
 import { sx } from '../styles/Style';
 import { ThemeUtils } from '../styles/ThemeUtils';
+import { tooltipBubble } from './bubbleModule';
 import { TooltipStyles } from './TooltipStyles';
-
-/** The bubble's entrance: it rises 10px into place while fading in. It has no exit motion. */
-export const ANIMATION_PROPS = Object.freeze({
-  initial: { opacity: 0, y: 10 },
-  animate: { opacity: 1, y: 0 },
-  transition: { duration: 0.2 },
-});
 
 type ComponentType = (typeof COMPONENT_TYPES)[keyof typeof COMPONENT_TYPES];
 
@@ -50,27 +43,6 @@ export interface TooltipProps {
   style?: { trigger?: SxArgument; popover?: SxArgument };
 }
 
-type Side = 'top' | 'bottom' | 'left' | 'right';
-const SIDES: readonly string[] = ['top', 'bottom', 'left', 'right'];
-
-/** The bubble edge the arrow stands on: the one facing the trigger. */
-const ARROW_EDGE = {
-  top: TooltipStyles.arrowBottom,
-  bottom: TooltipStyles.arrowTop,
-  left: TooltipStyles.arrowRight,
-  right: TooltipStyles.arrowLeft,
-} as const;
-
-/**
- * The side the bubble ended up on, for a placement that names a side. A bubble flipped for lack of room
- * keeps its arrow towards the trigger. "start" and "end" placements get no arrow.
- */
-function arrowSide(requested: Placement, actual: TooltipRenderProps['placement']): Side | null {
-  const side = requested.split(' ')[0];
-  if (!SIDES.includes(side)) return null;
-  return actual && actual !== 'center' ? actual : (side as Side);
-}
-
 /** A short text in a dark bubble with an arrow, shown after the pointer has rested on the trigger. */
 export function Tooltip({
   children,
@@ -87,14 +59,23 @@ export function Tooltip({
   type,
   style,
 }: TooltipProps) {
+  // The bubble (with its placement and motion) is fetched when the tooltip first opens.
+  const [isOpen, setOpen] = useState(false);
+  const Bubble = useLazyModule(tooltipBubble, visible && (open ?? isOpen))?.TooltipBubble;
   if (!visible) return <>{children}</>;
 
   const primaryBackground = type === PRIMARY_TYPE ? ThemeUtils.getCSSVariable('primary') : '';
-  // A new key whenever the text changes, so that the bubble plays its entrance again.
-  const contentKey = typeof content === 'string' || typeof content === 'number' ? String(content) : 'content';
 
   return (
-    <TooltipTrigger delay={delay} closeDelay={closeDelay} isOpen={open} onOpenChange={onOpenChange}>
+    <TooltipTrigger
+      delay={delay}
+      closeDelay={closeDelay}
+      isOpen={open}
+      onOpenChange={(next) => {
+        setOpen(next);
+        onOpenChange?.(next);
+      }}
+    >
       {inputElement ? (
         children
       ) : (
@@ -102,26 +83,18 @@ export function Tooltip({
           {children}
         </Button>
       )}
-      <AriaTooltip placement={placement} offset={offset} crossOffset={crossOffset}>
-        {({ placement: actual, state }) => {
-          const side = arrowSide(placement, actual);
-          return (
-            <Animate
-              key={contentKey}
-              show={state.isOpen}
-              {...ANIMATION_PROPS}
-              {...sx(
-                TooltipStyles.tooltip,
-                primaryBackground.trim() !== '' && TooltipStyles.primary(primaryBackground),
-                style?.popover,
-              )}
-            >
-              {content}
-              <span aria-hidden {...sx(TooltipStyles.arrow, side && ARROW_EDGE[side])} />
-            </Animate>
-          );
-        }}
-      </AriaTooltip>
+      {Bubble && (
+        <Bubble
+          placement={placement}
+          offset={offset}
+          crossOffset={crossOffset}
+          content={content}
+          popover={[
+            primaryBackground.trim() !== '' && TooltipStyles.primary(primaryBackground),
+            style?.popover,
+          ]}
+        />
+      )}
     </TooltipTrigger>
   );
 }

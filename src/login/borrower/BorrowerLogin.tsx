@@ -8,7 +8,7 @@ import { Button } from '../../kit/button/Button';
 import { LABEL_PLACEMENTS } from '../../kit/field/InputWrapper';
 import { Input } from '../../kit/input/Input';
 import { sx } from '../../kit/styles/Style';
-import { OTPForm } from '../../steps/otp/OTPForm';
+import { lazyModule, loadAfterFirstScreen, useLazyModule } from '../../frame/utils/lazyModule';
 import { LoginConsent } from '../consent/LoginConsent';
 import { REGISTRATION_CONSENT_TYPE } from '../consent/LoginTerms';
 import { LoginStyles } from '../LoginStyles';
@@ -24,6 +24,10 @@ export { EMAIL_DOMAIN_SUGGESTIONS, withSuggestedDomain };
 const ThirdPartyRegistration = lazy(() =>
   import('../registration/ThirdPartyRegistration').then((m) => ({ default: m.ThirdPartyRegistration })),
 );
+
+// The code form shows only once a code has been sent: it is fetched when the login screen stands.
+const otpFormModule = lazyModule(() => import('../../steps/otp/OTPForm'));
+loadAfterFirstScreen(otpFormModule.load);
 
 const MOBILE_NUMBER_MAX_LENGTH = 10;
 const DIGITS = /^[0-9]*$/;
@@ -111,7 +115,8 @@ export function BorrowerLogin(_props: BorrowerLoginProps) {
     </div>
   );
 
-  const otpForm = (
+  const OTPForm = useLazyModule(otpFormModule, state.showOtpPage)?.OTPForm;
+  const otpForm = OTPForm && (
     <OTPForm
       otp={state.otp}
       identifier={state.identifier}

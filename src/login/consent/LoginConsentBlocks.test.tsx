@@ -34,7 +34,9 @@ describe('LoginTerms', () => {
     const before = window.location.href;
     render(<LoginTerms />);
     await user.click(screen.getByRole('button', { name: linkText }));
-    expect(within(screen.getByRole('dialog')).getByTitle(documentTitle).tagName).toBe('IFRAME');
+    expect(
+      within(await screen.findByRole('dialog', {}, { timeout: 5000 })).getByTitle(documentTitle).tagName,
+    ).toBe('IFRAME');
     expect(window.location.href).toBe(before);
   });
 

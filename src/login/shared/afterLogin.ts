@@ -1,7 +1,7 @@
 import type { NavigateFunction } from 'react-router';
 import { AppConfig } from '../../frame/config/AppConfig';
 import { getTransMsgById } from '../../frame/i18n/translate';
-import { DateUtils } from '../../frame/utils/DateUtils';
+import { stringTime } from '../../frame/utils/stringTime';
 import { TimeUtils } from '../../frame/utils/TimeUtils';
 import { WindowUtils } from '../../frame/utils/WindowUtils';
 
@@ -21,7 +21,8 @@ export function openAfterLogin(navigate: NavigateFunction, path: string): void {
 
 /** The tenant's code validity as the notice words it ("3 mins"). */
 export function otpExpiryText(): string {
-  return DateUtils.getStringTime(TimeUtils.secondsToTime(AppConfig.notification.otpExpiryInSeconds)).trim();
+  // `DateUtils.getStringTime`, without the date library the rest of that class needs.
+  return stringTime(TimeUtils.secondsToTime(AppConfig.notification.otpExpiryInSeconds)).trim();
 }
 
 /** The notice that a code went out: to whom, and how long it is valid. */
