@@ -290,6 +290,16 @@ test.describe('accessibility', () => {
     for (const [name, show] of notices) {
       await show();
       await expect(page.getByRole('dialog')).toBeVisible();
+      // A notice measured halfway through its entrance has the colours of neither state (endless ones, such
+      // as spinners, are not waited for).
+      await page.evaluate(() =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+            .map((a) => a.finished.catch(() => undefined)),
+        ),
+      );
       expect({ name, violations: await check(page) }).toEqual({ name, violations: [] });
     }
   });

@@ -27,6 +27,17 @@ describe('KvTabs, uncontrolled', () => {
     expect(onChange.mock.calls).toEqual([[expected]]);
   });
 
+  it('names the shown panel from the selected tab, after every change', async () => {
+    const user = userEvent.setup();
+    render(<KvTabs items={[item('a'), item('b'), item('c')]} />);
+    for (const name of ['B', 'C', 'A']) {
+      await user.click(screen.getByRole('tab', { name }));
+      const panel = screen.getByRole('tabpanel');
+      expect(selectedTab()?.getAttribute('aria-controls')).toBe(panel.id);
+      expect(panel.getAttribute('aria-labelledby')).toBe(selectedTab()?.id);
+    }
+  });
+
   it('starts at defaultActiveKey without reporting, and reports each new tab but not the current one', async () => {
     const user = userEvent.setup();
     const onChange = vi.fn();

@@ -200,7 +200,8 @@ export function KvTabs({
       </TabList>
       <div aria-hidden="true" {...style.apply(`divider divider-${orientation}`)} />
       {current && (
-        <TabPanel id={current.key} {...style.apply('panel')}>
+        // Keyed by the tab, so that the panel the list points at is the one on show.
+        <TabPanel key={current.key} id={current.key} {...style.apply('panel')}>
           {current.children}
         </TabPanel>
       )}
