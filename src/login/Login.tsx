@@ -106,25 +106,6 @@ export function Login(_props: LoginProps) {
 
   useSessionExpiredNotice();
 
-  // The tab set keeps the id of the panel it first drew, so it is drawn afresh for each chip (else the chosen
-  // chip would name a panel that does not exist); a keyboard user's focus goes to the new chip with it.
-  const card = useRef<HTMLElement>(null);
-  const chipHadFocus = useRef(false);
-  useEffect(() => {
-    if (!chipHadFocus.current) return;
-    // The tab set draws its chips a frame after it mounts.
-    let frame = 0;
-    let tries = 0;
-    const focusChosen = () => {
-      const chip = card.current?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
-      if (chip) chip.focus();
-      if (chip || ++tries >= 10) chipHadFocus.current = false;
-      else frame = requestAnimationFrame(focusChosen);
-    };
-    focusChosen();
-    return () => cancelAnimationFrame(frame);
-  }, [activeTab]);
-
   const pageKind = loginPageKind(AppConfig.onboardConfigurations.nbfcName, DeviceUtils.isMobilePlatform());
   if (pageKind !== 'card') {
     return (
@@ -145,15 +126,11 @@ export function Login(_props: LoginProps) {
   const body =
     !isSignUp && withTabs ? (
       <KvTabs
-        key={activeTab}
         items={items}
         varient={TABS_VARIENT.CHIP}
         activeKey={activeTab}
         label={getTransMsgById('user.label.login')}
-        onChange={(key) => {
-          chipHadFocus.current = Boolean(document.activeElement?.closest('[role="tablist"]'));
-          void navigate(`${RouteURLConstants.LOGIN}/${key}`);
-        }}
+        onChange={(key) => void navigate(`${RouteURLConstants.LOGIN}/${key}`)}
       />
     ) : (
       <Outlet />
@@ -171,7 +148,7 @@ export function Login(_props: LoginProps) {
             <img src={emailLoginPicture} alt="" {...sx(LoginStyles.pictureImage)} />
           </div>
         )}
-        <section ref={card} {...sx(LoginStyles.card)}>
+        <section {...sx(LoginStyles.card)}>
           {body}
         </section>
       </main>
