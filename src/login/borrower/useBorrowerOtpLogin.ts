@@ -84,12 +84,29 @@ const INITIAL_STATE: BorrowerLoginState = {
   consentAccepted: false,
 };
 
+export interface BorrowerOtpLoginOptions {
+  /**
+   * The screen asks for the language consent tick, and a send waits for it when the tenant requires the
+   * consent (default). Without it the screen shows a fixed consent text instead and a send checks the
+   * identifier only.
+   */
+  languageConsent?: boolean;
+  /**
+   * The shared login form record is emptied when the screen mounts (default), unless it is kept: a landing
+   * page keeps it, since the sign-up page it shows inside itself keeps what was typed.
+   */
+  keepSharedRecord?: boolean;
+}
+
 /**
  * The borrower's OTP login: the send of a code to a mobile number or e-mail address (or the way to
  * registration for a new user), its verification, the session record, the attribution check and the way on.
  * One request at a time: a request asked for while another runs (a second Enter) is not started.
  */
-export function useBorrowerOtpLogin(): BorrowerOtpLogin {
+export function useBorrowerOtpLogin({
+  languageConsent = true,
+  keepSharedRecord = false,
+}: BorrowerOtpLoginOptions = {}): BorrowerOtpLogin {
   const navigate = useNavigate();
   const toasts = useToasts();
   const recaptchaToken = useRecaptchaToken();
@@ -107,8 +124,8 @@ export function useBorrowerOtpLogin(): BorrowerOtpLogin {
   const destinationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    setFormdata(defaultFormData);
-  }, [setFormdata, defaultFormData]);
+    if (!keepSharedRecord) setFormdata(defaultFormData);
+  }, [keepSharedRecord, setFormdata, defaultFormData]);
   useEffect(() => () => clearTimeout(destinationTimer.current), []);
 
   const tokenFor = async (): Promise<string> => {
@@ -156,7 +173,11 @@ export function useBorrowerOtpLogin(): BorrowerOtpLogin {
       toasts.error(check.error);
       return false;
     }
-    if (AppConfig.onboardConfigurations.shouldAcceptLanguageConsent === true && !consentAccepted) {
+    if (
+      languageConsent &&
+      AppConfig.onboardConfigurations.shouldAcceptLanguageConsent === true &&
+      !consentAccepted
+    ) {
       toasts.error(LANGUAGE_CONSENT_MISSING);
       return false;
     }
