@@ -1,5 +1,9 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// Pieces that screens fetch on demand arrive through a fresh module transform in tests, which takes more than
+// the default second on a loaded machine: waits for the page to change allow five.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks a few browser facilities that the kit's libraries reach for.
 if (typeof globalThis.CSS === 'undefined') {

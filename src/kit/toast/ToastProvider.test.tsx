@@ -52,7 +52,8 @@ it('shows a toast that comes before the regions have been fetched, once they arr
   vi.useRealTimers();
   const toasts = mountToasts();
   await show(() => toasts.error('Network Error'));
-  expect(await screen.findByRole('alertdialog', { name: 'Network Error' })).toBeTruthy();
+  // The regions are fetched on demand, which takes a moment on a loaded machine.
+  expect(await screen.findByRole('alertdialog', { name: 'Network Error' }, { timeout: 5000 })).toBeTruthy();
 });
 
 describe('toast queue', () => {
