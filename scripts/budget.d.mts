@@ -1,0 +1,16 @@
+export const START_BUDGET: number;
+export const ROUTE_BUDGET: number;
+export const START_PATHS: RegExp[];
+
+export interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+}
+
+export function measure(
+  dir: string,
+  manifest: Record<string, ManifestChunk>,
+  startPaths?: RegExp[],
+): { start: number; routes: { key: string; bytes: number }[] };

@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { measure, type ManifestChunk } from './budget.mjs';
+
+/** A build whose chunks hold random (incompressible) bytes, so that each weighs about its length. */
+function build(files: Record<string, number>): { dir: string; gz: (...names: string[]) => number } {
+  const dir = mkdtempSync(join(tmpdir(), 'budget-'));
+  for (const [name, length] of Object.entries(files)) writeFileSync(join(dir, name), randomBytes(length));
+  const gz = (...names: string[]) =>
+    names.reduce((n, name) => n + gzipSync(readFileSync(join(dir, name)), { level: 9 }).length, 0);
+  return { dir, gz };
+}
+
+const MANIFEST: Record<string, ManifestChunk> = {
+  'index.html': { file: 'main.js', isEntry: true, imports: ['_app.js'] },
+  '_app.js': { file: 'app.js' },
+  'src/login/Login.tsx': { file: 'login.js', isDynamicEntry: true, imports: ['_first.js', '_app.js'] },
+  'src/login/borrower/BorrowerLogin.tsx': {
+    file: 'borrower.js',
+    isDynamicEntry: true,
+    imports: ['_first.js'],
+  },
+  '_first.js': { file: 'first.js', imports: ['_app.js'] },
+  'src/frame/i18n/locales/en.ts': { file: 'en.js', isDynamicEntry: true },
+  'src/frame/i18n/locales/vi.ts': { file: 'vi.js', isDynamicEntry: true },
+  'src/login/signup/SignUp.tsx': {
+    file: 'signup.js',
+    isDynamicEntry: true,
+    imports: ['_first.js', '_picker.js'],
+  },
+  '_picker.js': { file: 'picker.js', imports: ['_app.js'] },
+  'gallery-only.css': { file: 'style.css' },
+};
+
+describe('the budget figures', () => {
+  const { dir, gz } = build({
+    'main.js': 300,
+    'app.js': 5000,
+    'login.js': 700,
+    'borrower.js': 900,
+    'first.js': 3000,
+    'en.js': 1500,
+    'vi.js': 1600,
+    'signup.js': 1100,
+    'picker.js': 2200,
+    'style.css': 4000,
+  });
+  const { start, routes } = measure(dir, MANIFEST);
+  const route = (key: string) => routes.find((r) => r.key === key)?.bytes;
+
+  it('count before the login screen the page, the login screens, their shared chunks and the English catalog', () => {
+    expect(start).toBe(gz('main.js', 'app.js', 'login.js', 'borrower.js', 'first.js', 'en.js'));
+  });
+
+  it.each([
+    ['src/login/signup/SignUp.tsx', ['signup.js', 'picker.js']],
+    ['src/frame/i18n/locales/vi.ts', ['vi.js']],
+    ['src/login/borrower/BorrowerLogin.tsx', []],
+  ])('give route %s only its chunks beyond what the login screen has loaded', (key, own) => {
+    expect(route(key)).toBe(gz(...own));
+  });
+});
