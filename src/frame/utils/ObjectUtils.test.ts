@@ -117,7 +117,12 @@ describe('frame ObjectUtils child window', () => {
     expect(Cookies.getCookie('userinfo')).toBe('{"authToken":"t"}');
   });
 
-  it('sends the child home when no address is stored', () => {
+  it.each([
+    ['no address is stored', null],
+    ['the stored address is of another site', 'https://elsewhere.test/#/x'],
+    ['the stored address is a script', 'javascript:alert(1)'],
+  ])('sends the child home when %s', (_case, stored) => {
+    if (stored) Cookies.setCookie('childWinUrl', stored);
     const child = fakeChild();
     vi.spyOn(window, 'open').mockReturnValue(child as unknown as Window);
     ObjectUtils.callWindow();

@@ -1,25 +1,14 @@
-import { Capacitor } from '@capacitor/core';
 import { AppConfig } from '../config/AppConfig';
-import { Cookies, STORAGE_KEYS } from '../storage/Cookies';
 import { OBJECT_CURRENCY_SYMBOLS, lookup } from './CurrencyTables';
 import { CurrencyUtils } from './CurrencyUtils';
 import { readAmount } from './CurrencyUtilsBase';
-import { ObjectUtilsBase, showErrorToast } from './ObjectUtilsBase';
+import { initializeChildWindow, openChildWindow, type ChildWindowOptions } from './childWindow';
+import { ObjectUtilsBase } from './ObjectUtilsBase';
 
-const CHILD_WINDOW_NAME = 'child win';
-const BLANK_HASH = '#/blank';
-const POPUP_BLOCKED_MESSAGE = 'Please enable window permission from top of the addressbar';
-
-/** The last "/"-separated part of an address. */
-function lastPart(address: string): string {
-  return address.split('/').pop() ?? '';
-}
-
-/** The current page's address with its hash replaced. */
-function withHash(hash: string): string {
-  const { origin, pathname, search } = window.location;
-  return `${origin}${pathname}${search}${hash}`;
-}
+/** The frame's launcher: a fixed notice, and only the stored address is forgotten with the child. */
+const CHILD_WINDOW: ChildWindowOptions = {
+  popupBlockedText: () => 'Please enable window permission from top of the addressbar',
+};
 
 /** Value tests and formatting of the frame and its screens. */
 export class ObjectUtils extends ObjectUtilsBase {
@@ -60,23 +49,7 @@ export class ObjectUtils extends ObjectUtilsBase {
    * address or inside the child window itself.
    */
   static initializeWindow(): void {
-    const address = window.location.href;
-    if (Capacitor.isNativePlatform()) return;
-    if (address.includes('/blank') || address.split('/').length < 5 || window.name === CHILD_WINDOW_NAME)
-      return;
-
-    window.addEventListener('popstate', () => {
-      const next = window.location.href;
-      if (next.includes('/blank') || lastPart(next) === '' || window.name === CHILD_WINDOW_NAME) return;
-      Cookies.setCookie(STORAGE_KEYS.CHILD_WIN_URL, next);
-      window.location.replace(withHash(BLANK_HASH));
-      ObjectUtils.callWindow();
-    });
-    if (lastPart(address) !== '') {
-      Cookies.setCookie(STORAGE_KEYS.CHILD_WIN_URL, address);
-      ObjectUtils.callWindow();
-    }
-    window.location.replace(withHash(BLANK_HASH));
+    initializeChildWindow(CHILD_WINDOW);
   }
 
   /**
@@ -84,20 +57,6 @@ export class ObjectUtils extends ObjectUtilsBase {
    * A blocked pop-up is reported to the user. Closing the child forgets the stored address.
    */
   static callWindow(): void {
-    const features = `location=0,height=${window.screen.height},width=${window.screen.width},scrollbars=yes,status=yes`;
-    const child = window.open(withHash(BLANK_HASH), '_blank', features);
-    if (!child) {
-      showErrorToast(POPUP_BLOCKED_MESSAGE);
-      return;
-    }
-    window.addEventListener('pagehide', () => child.close());
-    child.addEventListener('load', () => {
-      if (child.name === CHILD_WINDOW_NAME) return;
-      child.document.title = `${document.title}_1`;
-      child.name = CHILD_WINDOW_NAME;
-      child.location.href =
-        Cookies.getCookie(STORAGE_KEYS.CHILD_WIN_URL) || `${window.location.origin}/#/home`;
-      child.addEventListener('pagehide', () => Cookies.deleteCookies(STORAGE_KEYS.CHILD_WIN_URL));
-    });
+    openChildWindow(CHILD_WINDOW);
   }
 }

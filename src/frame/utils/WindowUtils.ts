@@ -1,42 +1,13 @@
 import { Device, type DeviceInfo } from '@capacitor/device';
 import { getTransMsgById } from '../i18n/translate';
 import { UserInfo } from '../session/UserInfo';
-import { Cookies, STORAGE_KEYS } from '../storage/Cookies';
-import { DeviceUtils } from './DeviceUtils';
-import { showErrorToast } from './ObjectUtilsBase';
+import { initializeChildWindow, openChildWindow, type ChildWindowOptions } from './childWindow';
 
-const CHILD_WINDOW_NAME = 'child win';
-const BLANK_ROUTE = '/blank';
-const BLANK_HASH = '#/blank';
-
-/** The last "/"-separated part of an address. */
-function lastPart(address: string): string {
-  return address.split('/').pop() ?? '';
-}
-
-/** The current page's address with its hash replaced. */
-function withHash(hash: string): string {
-  const { origin, pathname, search } = window.location;
-  return `${origin}${pathname}${search}${hash}`;
-}
-
-/**
- * Where the child window goes: the stored address when it is a page of this app's origin, else home. The store
- * is shared with every page of the origin, so it is not trusted to name a script or another site. Home is this
- * page's own address with the home route, so that the move stays within the child's document: leaving it would
- * count as the child closing, which ends the session.
- */
-function childTarget(): string {
-  const home = withHash('#/home');
-  const stored = Cookies.getCookie(STORAGE_KEYS.CHILD_WIN_URL);
-  if (!stored) return home;
-  try {
-    const address = new URL(stored, window.location.href);
-    return address.origin === window.location.origin ? address.href : home;
-  } catch {
-    return home;
-  }
-}
+/** The window utilities' launcher: a catalog notice, and the session ends with the child. */
+const CHILD_WINDOW: ChildWindowOptions = {
+  popupBlockedText: () => getTransMsgById('error.window.addressbar'),
+  onChildClosed: () => UserInfo.deleteUserInfo(),
+};
 
 /** Page reloads and the desktop child-window launcher. */
 export class WindowUtils {
@@ -56,23 +27,7 @@ export class WindowUtils {
    * inside the child window itself.
    */
   static initializeWindow(): void {
-    const address = window.location.href;
-    if (DeviceUtils.isMobilePlatform()) return;
-    if (address.includes(BLANK_ROUTE) || address.split('/').length < 5 || window.name === CHILD_WINDOW_NAME)
-      return;
-
-    window.addEventListener('popstate', () => {
-      const next = window.location.href;
-      if (next.includes(BLANK_ROUTE) || lastPart(next) === '' || window.name === CHILD_WINDOW_NAME) return;
-      Cookies.setCookie(STORAGE_KEYS.CHILD_WIN_URL, next);
-      window.location.replace(withHash(BLANK_HASH));
-      WindowUtils.callWindow();
-    });
-    if (lastPart(address) !== '') {
-      Cookies.setCookie(STORAGE_KEYS.CHILD_WIN_URL, address);
-      WindowUtils.callWindow();
-    }
-    window.location.replace(withHash(BLANK_HASH));
+    initializeChildWindow(CHILD_WINDOW);
   }
 
   /**
@@ -81,22 +36,6 @@ export class WindowUtils {
    * stored address and the session.
    */
   static callWindow(): void {
-    const features = `location=0,height=${window.screen.height},width=${window.screen.width},scrollbars=yes,status=yes`;
-    const child = window.open(withHash(BLANK_HASH), '_blank', features);
-    if (!child) {
-      showErrorToast(getTransMsgById('error.window.addressbar'));
-      return;
-    }
-    window.addEventListener('pagehide', () => child.close());
-    child.addEventListener('load', () => {
-      if (child.name === CHILD_WINDOW_NAME) return;
-      child.document.title = `${document.title}_1`;
-      child.name = CHILD_WINDOW_NAME;
-      child.location.href = childTarget();
-      child.addEventListener('pagehide', () => {
-        Cookies.deleteCookies(STORAGE_KEYS.CHILD_WIN_URL);
-        UserInfo.deleteUserInfo();
-      });
-    });
+    openChildWindow(CHILD_WINDOW);
   }
 }
