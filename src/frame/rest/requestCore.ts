@@ -123,3 +123,57 @@ export async function downloadFile(
     throw new Error(getTransMsgById(DOWNLOAD_FAILED_ID));
   }
 }
+
+/** The REST verbs over one pair of header choices: the signed-in one and the public one. */
+export interface RestVerbs {
+  sendRequest: <T = unknown>(
+    method: HttpMethod,
+    url: string,
+    data?: unknown,
+    responseType?: ResponseType,
+    params?: QueryParams,
+  ) => Promise<T>;
+  get: <T = unknown>(url: string, params?: QueryParams, responseType?: ResponseType) => Promise<T>;
+  post: <T = unknown>(url: string, data?: unknown, params?: QueryParams) => Promise<T>;
+  put: <T = unknown>(url: string, data?: unknown, params?: QueryParams) => Promise<T>;
+  delete: <T = unknown>(url: string, data?: unknown, params?: QueryParams) => Promise<T>;
+  withoutAuth: <T = unknown>(
+    url: string,
+    method: string,
+    data?: unknown,
+    ignored?: unknown,
+    responseType?: ResponseType,
+  ) => Promise<T>;
+  sendRequestWithoutAuth: <T = unknown>(
+    method: string,
+    url: string,
+    data?: unknown,
+    responseType?: ResponseType,
+  ) => Promise<T>;
+  downloadFile: (url: string, fileName: string) => Promise<DownloadResult>;
+}
+
+/**
+ * The verbs both `ApiUtils` classes offer. They are plain functions (callers hand them on as callbacks) and the
+ * shorthands reach `sendRequest` and `sendRequestWithoutAuth` through `own`, the class that offers them, so
+ * that what the class holds is what runs.
+ */
+export function restVerbs(
+  signedIn: HeaderChoice,
+  publicSet: HeaderChoice,
+  own: () => Pick<RestVerbs, 'sendRequest' | 'sendRequestWithoutAuth'>,
+): RestVerbs {
+  return {
+    sendRequest: (method, url, data, responseType, params) =>
+      send({ method, url, data, responseType, params }, signedIn),
+    get: (url, params, responseType) => own().sendRequest('get', url, undefined, responseType, params),
+    post: (url, data, params) => own().sendRequest('post', url, data, undefined, params),
+    put: (url, data, params) => own().sendRequest('put', url, data, undefined, params),
+    delete: (url, data, params) => own().sendRequest('delete', url, data, undefined, params),
+    withoutAuth: (url, method, data, _ignored, responseType = 'json') =>
+      own().sendRequestWithoutAuth(method, url, data || undefined, responseType),
+    sendRequestWithoutAuth: (method, url, data, responseType) =>
+      send({ method, url, data, responseType }, publicSet),
+    downloadFile: (url, fileName) => downloadFile(url, fileName, signedIn),
+  };
+}
