@@ -1,25 +1,11 @@
+import { legalDocument } from './legalDocument';
+
 /**
- * The applicant's consent and declarations, as a complete HTML document. It is shown in a sandboxed
- * frame, so it carries its own styles and loads nothing from outside.
+ * The applicant's consent and declarations.
  */
-export const consentHtml = `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Consent and declarations</title>
-<style>
-  body { margin: 0; padding: 16px 20px; font-family: Lexend, Arial, sans-serif; font-size: 14px; line-height: 1.6; color: #192039; background: #ffffff; }
-  h1 { font-size: 20px; margin: 0 0 12px; }
-  h2 { font-size: 16px; margin: 20px 0 8px; }
-  p, li { margin: 0 0 8px; }
-  ul { padding-left: 20px; }
-  .note { color: #4a5270; font-size: 13px; }
-</style>
-</head>
-<body>
-<h1>Consent and declarations</h1>
-<p class="note">Please read this before you apply. By ticking the consent box in the app you confirm the declarations below and give the consents they describe.</p>
+export const consentHtml = legalDocument(
+  'Consent and declarations',
+  `<p class="note">Please read this before you apply. By ticking the consent box in the app you confirm the declarations below and give the consents they describe.</p>
 
 <h2>1. Who you are dealing with</h2>
 <p>In this document "we" and "us" mean the lender offering the loan in this app, and "you" means the person applying. The app is the lender's application channel; your loan, if approved, is governed by the loan agreement you sign.</p>
@@ -57,6 +43,5 @@ export const consentHtml = `<!DOCTYPE html>
 
 <h2>8. Withdrawing your consent</h2>
 <p>You may withdraw any consent in this document by contacting us through the app. Withdrawing it does not affect what was done before, and we may still keep and use information where the law requires us to or where we need it to service a loan you already have. If you withdraw consent to the checks we need to assess an application, we will not be able to continue with it.</p>
-</body>
-</html>
-`;
+`,
+);

@@ -1,25 +1,11 @@
+import { legalDocument } from './legalDocument';
+
 /**
- * The privacy policy, as a complete HTML document. It is shown in a sandboxed frame, so it carries its
- * own styles and loads nothing from outside.
+ * The privacy policy.
  */
-export const privacyHtml = `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Privacy policy</title>
-<style>
-  body { margin: 0; padding: 16px 20px; font-family: Lexend, Arial, sans-serif; font-size: 14px; line-height: 1.6; color: #192039; background: #ffffff; }
-  h1 { font-size: 20px; margin: 0 0 12px; }
-  h2 { font-size: 16px; margin: 20px 0 8px; }
-  p, li { margin: 0 0 8px; }
-  ul { padding-left: 20px; }
-  .note { color: #4a5270; font-size: 13px; }
-</style>
-</head>
-<body>
-<h1>Privacy policy</h1>
-<p class="note">This policy explains what personal information the app collects, why, who we share it with, how long we keep it and the choices you have. "We" and "us" mean the lender offering loans in this app.</p>
+export const privacyHtml = legalDocument(
+  'Privacy policy',
+  `<p class="note">This policy explains what personal information the app collects, why, who we share it with, how long we keep it and the choices you have. "We" and "us" mean the lender offering loans in this app.</p>
 
 <h2>1. What we collect</h2>
 <ul>
@@ -65,6 +51,5 @@ export const privacyHtml = `<!DOCTYPE html>
 
 <h2>8. Contact us</h2>
 <p>For any question about your information or this policy, contact us through the app or by the contact details in your loan agreement.</p>
-</body>
-</html>
-`;
+`,
+);

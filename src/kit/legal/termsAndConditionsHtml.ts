@@ -1,25 +1,11 @@
+import { legalDocument } from './legalDocument';
+
 /**
- * The terms and conditions of using the app, as a complete HTML document. It is shown in a sandboxed
- * frame, so it carries its own styles and loads nothing from outside.
+ * The terms and conditions of using the app.
  */
-export const termsAndConditionsHtml = `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Terms and conditions</title>
-<style>
-  body { margin: 0; padding: 16px 20px; font-family: Lexend, Arial, sans-serif; font-size: 14px; line-height: 1.6; color: #192039; background: #ffffff; }
-  h1 { font-size: 20px; margin: 0 0 12px; }
-  h2 { font-size: 16px; margin: 20px 0 8px; }
-  p, li { margin: 0 0 8px; }
-  ul { padding-left: 20px; }
-  .note { color: #4a5270; font-size: 13px; }
-</style>
-</head>
-<body>
-<h1>Terms and conditions</h1>
-<p class="note">These terms apply to your use of this app. Your loan itself is governed by the loan agreement you sign; where the two differ, the loan agreement wins.</p>
+export const termsAndConditionsHtml = legalDocument(
+  'Terms and conditions',
+  `<p class="note">These terms apply to your use of this app. Your loan itself is governed by the loan agreement you sign; where the two differ, the loan agreement wins.</p>
 
 <h2>1. About these terms</h2>
 <p>In these terms "we" and "us" mean the lender offering loans in this app, and "you" means the person using it. By registering or logging in you accept these terms. If you do not accept them, please do not use the app.</p>
@@ -65,6 +51,5 @@ export const termsAndConditionsHtml = `<!DOCTYPE html>
 
 <h2>11. Questions and complaints</h2>
 <p>If you have a question or a complaint, contact us through the app or by the contact details in your loan agreement. We will acknowledge a complaint promptly and tell you how we will handle it, including how to take it further if you are not satisfied with our answer.</p>
-</body>
-</html>
-`;
+`,
+);
