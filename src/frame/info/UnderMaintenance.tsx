@@ -1,4 +1,5 @@
 import { MemoryRouter, useInRouterContext } from 'react-router';
+import { VisuallyHidden } from '../../kit/styles/VisuallyHidden';
 import { sx } from '../../kit/styles/Style';
 import { CustomModal } from '../dialogs/CustomModal';
 import { AppHeader } from '../layouts/AppHeader';
@@ -24,7 +25,7 @@ function ViewOnlyHeader() {
 /** The maintenance screen over the whole window; it is shown outside the routed screens. */
 export function UnderMaintenance({ title, message }: UnderMaintenanceProps) {
   return (
-    <CustomModal title={<span {...sx(UnderMaintenanceStyles.dialogName)}>{title}</span>}>
+    <CustomModal title={<span {...sx(VisuallyHidden.text)}>{title}</span>}>
       <div {...sx(UnderMaintenanceStyles.screen)}>
         <ViewOnlyHeader />
         <div {...sx(UnderMaintenanceStyles.content)}>

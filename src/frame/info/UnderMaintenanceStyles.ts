@@ -1,18 +1,6 @@
 import * as stylex from '@stylexjs/stylex';
 
 export const UnderMaintenanceStyles = stylex.create({
-  // Names the dialog for assistive technology; the visible heading stays in the content.
-  dialogName: {
-    position: 'absolute',
-    width: '1px',
-    height: '1px',
-    margin: '-1px',
-    padding: 0,
-    overflow: 'hidden',
-    clip: 'rect(0 0 0 0)',
-    whiteSpace: 'nowrap',
-    borderWidth: 0,
-  },
   screen: { minHeight: '100%', backgroundColor: 'white' },
   content: {
     display: 'flex',

@@ -1,4 +1,5 @@
 import { Button } from '../../kit/button/Button';
+import { VisuallyHidden } from '../../kit/styles/VisuallyHidden';
 import { sx } from '../../kit/styles/Style';
 import { AppConfig } from '../config/AppConfig';
 import { CustomModal } from '../dialogs/CustomModal';
@@ -48,7 +49,7 @@ function openStore(): void {
 export function AppUpdateView({ title, message }: AppUpdateViewProps) {
   useLocale();
   return (
-    <CustomModal title={<span {...sx(ModalStyles.dialogName)}>{title}</span>}>
+    <CustomModal title={<span {...sx(VisuallyHidden.text)}>{title}</span>}>
       <div {...sx(ModalStyles.update)}>
         <h1 {...sx(ModalStyles.updateTitle)}>{title}</h1>
         <img src={appDownloadImg} alt="" {...sx(ModalStyles.updatePicture)} />

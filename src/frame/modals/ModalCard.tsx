@@ -1,4 +1,5 @@
 import Modal from 'antd/es/modal';
+import { VisuallyHidden } from '../../kit/styles/VisuallyHidden';
 // Loaded with the card, not on demand: the toast is shown when the device is offline.
 import message from 'antd/es/message';
 import Result from 'antd/es/result';
@@ -8,7 +9,6 @@ import { translate } from '../i18n/translate';
 import { UnderMaintenance } from '../info/UnderMaintenance';
 import { DeviceUtils } from '../utils/DeviceUtils';
 import { WindowUtils } from '../utils/WindowUtils';
-import { ModalStyles } from './ModalStyles';
 
 export interface ModalCardProps {
   /** Identifies the card. */
@@ -65,7 +65,7 @@ export function ModalCard({
     <Modal
       open={modalvisible}
       className={name}
-      title={<span {...sx(ModalStyles.dialogName)}>{title || subtitle}</span>}
+      title={<span {...sx(VisuallyHidden.text)}>{title || subtitle}</span>}
       centered
       closable={false}
       mask={{ closable: false }}

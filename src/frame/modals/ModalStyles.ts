@@ -2,18 +2,6 @@ import * as stylex from '@stylexjs/stylex';
 import { themeTokens } from '../../kit/styles/tokens.stylex';
 
 export const ModalStyles = stylex.create({
-  // Names the dialog for assistive technology; the visible heading stays in the content.
-  dialogName: {
-    position: 'absolute',
-    width: '1px',
-    height: '1px',
-    margin: '-1px',
-    padding: 0,
-    overflow: 'hidden',
-    clip: 'rect(0 0 0 0)',
-    whiteSpace: 'nowrap',
-    borderWidth: 0,
-  },
   // The no-connection notice
   offline: {
     display: 'grid',

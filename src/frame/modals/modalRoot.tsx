@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { VisuallyHidden } from '../../kit/styles/VisuallyHidden';
 import { createRoot, type Root } from 'react-dom/client';
 import WifiOffGlyph from 'lucide-react/icons/wifi-off';
 import { sx } from '../../kit/styles/Style';
@@ -60,7 +61,7 @@ function NoConnectionModal({ heading, subtitle }: { heading: string; subtitle: s
       open
       className="network-modal"
       width="50rem"
-      title={<span {...sx(ModalStyles.dialogName)}>{heading}</span>}
+      title={<span {...sx(VisuallyHidden.text)}>{heading}</span>}
       onOk={modalContainer.clear}
       onCancel={modalContainer.clear}
     >
