@@ -1,12 +1,8 @@
 import type { ConfigGroup, ConfigItem, ConfigItemPatch, ConfigPatch, ConfigurationReply } from './types';
+import { isRecord, isText } from './requestBody';
 
 /** A patch that names something the reply does not hold, or is not shaped as a patch. */
 export class ConfigPatchError extends Error {}
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const isText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
 
 /** Checks the shape of a patch from the control API; a test with a typo should fail loudly, not pass. */
 export function parseConfigPatch(input: unknown): ConfigPatch {

@@ -3,21 +3,11 @@ import { ConfigPatchError, parseConfigPatch } from '../patchConfig';
 import type { SandboxState } from '../SandboxState';
 import { resetLink, resetTokens } from './credentialRoutes';
 import type { ControlError, FaultSettings, MaintenanceFields } from '../types';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord, readJson } from '../requestBody';
 
 function refuse(c: Context, message: string, status: 400 | 404 = 400): Response {
   const body: ControlError = { error: message };
   return c.json(body, status);
-}
-
-async function jsonBody(c: Context): Promise<unknown> {
-  try {
-    return await c.req.json<unknown>();
-  } catch {
-    return undefined;
-  }
 }
 
 const isWholeNumber = (v: unknown, min: number, max = Number.MAX_SAFE_INTEGER): v is number =>
@@ -67,7 +57,7 @@ export function controlRoutes(state: SandboxState): Hono {
   );
 
   routes.post('/faults', async (c) => {
-    const settings = await jsonBody(c);
+    const settings = await readJson(c);
     if (!isRecord(settings)) return refuse(c, 'the fault must be a JSON object');
     const problem = faultProblem(settings);
     if (problem) return refuse(c, problem);
@@ -81,7 +71,7 @@ export function controlRoutes(state: SandboxState): Hono {
   });
 
   routes.post('/maintenance', async (c) => {
-    const fields = await jsonBody(c);
+    const fields = await readJson(c);
     if (!isRecord(fields)) return refuse(c, 'the maintenance flags must be a JSON object');
     const problem = maintenanceProblem(fields);
     if (problem) return refuse(c, problem);
@@ -118,7 +108,7 @@ export function controlRoutes(state: SandboxState): Hono {
     const id = c.req.param('id');
     if (!state.tenant(id)) return refuse(c, `no tenant "${id}"; known: ${state.tenantIds().join(', ')}`, 404);
     try {
-      const patch = parseConfigPatch(await jsonBody(c));
+      const patch = parseConfigPatch(await readJson(c));
       return c.json(state.patchTenantConfig(id, patch));
     } catch (err) {
       if (err instanceof ConfigPatchError) return refuse(c, err.message);

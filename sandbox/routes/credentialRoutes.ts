@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import { checkPartnerPassword, findPartner, passwordProblem, setPartnerPassword } from '../partners';
 import { sendApiError } from '../sendApiError';
 import type { SandboxEnv, TenantState } from '../types';
+import { isText, jsonBody } from '../requestBody';
 
 /** A password link the platform has mailed to a partner. */
 export interface ResetToken {
@@ -24,20 +25,6 @@ export function resetTokens(tenant: TenantState | undefined): ResetToken[] {
 
 /** The address fragment of the change page that the mailed link opens. */
 export const resetLink = (token: string) => `#/login/resetToken?authToken=${token}`;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
-
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body = await c.req.json<unknown>();
-    return isRecord(body) ? body : {};
-  } catch {
-    return {};
-  }
-}
 
 function missingParameter(c: Context, name: string): Response {
   const code = `validation.msg.${name}.required`;

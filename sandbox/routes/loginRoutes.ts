@@ -4,6 +4,7 @@ import { DEMO_OTP, LOGIN_DEMO, type DemoBorrower } from '../loginDemo';
 import { checkPartnerPassword } from '../partners';
 import { sendApiError } from '../sendApiError';
 import type { ApiErrorEntry, SandboxEnv, TenantState } from '../types';
+import { jsonBody, normalised, textOf } from '../requestBody';
 
 /** The send replies the client tells apart; any other text means a code was sent. */
 export const SEND_REPLIES = Object.freeze({
@@ -74,23 +75,6 @@ function loginState(tenant: TenantState): LoginState {
 }
 
 const codeKey = (audience: Audience, identifier: string) => `${audience}:${identifier}`;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body = await c.req.json<unknown>();
-    return isRecord(body) ? body : {};
-  } catch {
-    return {};
-  }
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
-/** E-mail addresses compare without letter case; mobile numbers as typed. */
-const normalised = (identifier: string) => (identifier.includes('@') ? identifier.toLowerCase() : identifier);
 
 const MOBILE_NUMBER = /^[0-9]{10}$/;
 const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

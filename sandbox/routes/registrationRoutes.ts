@@ -4,6 +4,7 @@ import { DEMO_OTP, LOGIN_DEMO } from '../loginDemo';
 import { sendApiError } from '../sendApiError';
 import type { ApiErrorEntry, SandboxEnv, TenantState } from '../types';
 import { SEND_REPLIES, type LoginVerifyReply } from './loginRoutes';
+import { jsonBody, normalised, textOf } from '../requestBody';
 
 /** A borrower as the registration request described them, kept once the code has been verified. */
 export interface RegisteredBorrower {
@@ -60,23 +61,7 @@ export function registeredBorrowers(tenant: TenantState): RegisteredBorrower[] {
   return [...new Set(registrationState(tenant).registered.values())].sort((a, b) => a.clientId - b.clientId);
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body = await c.req.json<unknown>();
-    return isRecord(body) ? body : {};
-  } catch {
-    return {};
-  }
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const nameOf = (value: unknown) => textOf(value) || null;
-
-/** E-mail addresses compare without letter case; mobile numbers as typed. */
-const normalised = (identifier: string) => (identifier.includes('@') ? identifier.toLowerCase() : identifier);
 
 function refuse(c: Context, message: string, code: string, parameterName: string) {
   const entry: ApiErrorEntry = {

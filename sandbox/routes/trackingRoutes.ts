@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { sendApiError } from '../sendApiError';
 import type { SandboxEnv, TenantState } from '../types';
+import { isRecord, isText, readJson } from '../requestBody';
 
 /** One record that the client's trackers saved, as the sandbox keeps it. */
 export interface SavedTrackingRecord {
@@ -21,19 +22,6 @@ export function trackingRecords(tenant: TenantState | undefined): SavedTrackingR
   return tenant ? [...(saved.get(tenant) ?? [])] : [];
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
-
-async function jsonBody(c: Context): Promise<unknown> {
-  try {
-    return await c.req.json<unknown>();
-  } catch {
-    return undefined;
-  }
-}
-
 /** The sandbox has no sessions of its own yet: any credential counts, a missing one does not. */
 const hasCredential = (c: Context) => /^(Bearer|Basic) \S+/.test(c.req.header('Authorization') ?? '');
 
@@ -42,7 +30,7 @@ function saver(kind: SavedTrackingRecord['kind'], isPublic: boolean) {
     if (!isPublic && !hasCredential(c)) {
       return sendApiError(c, 401, 'The session has expired', 'error.msg.not.authenticated');
     }
-    const body = await jsonBody(c);
+    const body = await readJson(c);
     const required = kind === 'event' ? ['eventId', 'eventName', 'vendor'] : ['vendor'];
     const missing = isRecord(body) ? required.filter((name) => !isText(body[name])) : required;
     if (missing.length > 0) {
