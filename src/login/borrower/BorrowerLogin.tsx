@@ -15,6 +15,7 @@ import { LoginStyles } from '../LoginStyles';
 import { useIsMobileView } from '../shared/deviceFacts';
 import { OtpPlacement } from '../shared/OtpPlacement';
 import { EMAIL_DOMAIN_SUGGESTIONS, withSuggestedDomain } from './emailDomainSuggestions';
+import { identifierHandlers, MOBILE_NUMBER_MAX_LENGTH } from './identifierField';
 import { useBorrowerOtpLogin } from './useBorrowerOtpLogin';
 
 // Kept here as well for the screens that took them from this module.
@@ -28,9 +29,6 @@ const ThirdPartyRegistration = lazy(() =>
 // The code form shows only once a code has been sent: it is fetched when the login screen stands.
 const otpFormModule = lazyModule(() => import('../../steps/otp/OTPForm'));
 loadAfterFirstScreen(otpFormModule.load);
-
-const MOBILE_NUMBER_MAX_LENGTH = 10;
-const DIGITS = /^[0-9]*$/;
 
 /** What the login route hands the screen; it reads the router and reCAPTCHA through hooks instead. */
 export type BorrowerLoginProps = Partial<RecaptchaInjectedProps>;
@@ -72,18 +70,7 @@ export function BorrowerLogin(_props: BorrowerLoginProps) {
               inputMode: 'numeric' as const,
               maxLength: MOBILE_NUMBER_MAX_LENGTH,
             })}
-        onChange={(text) => {
-          // A mobile number is digits only: anything else typed or pasted is refused.
-          if (!emailInput && !DIGITS.test(text)) return;
-          login.setIdentifier(text);
-        }}
-        onKeyDown={(event) => {
-          if (emailInput) login.onIdentifierKey(event.currentTarget.value.length);
-          if (event.key === 'Enter') {
-            event.preventDefault();
-            void login.sendOtp();
-          }
-        }}
+        {...identifierHandlers(login, emailInput)}
       />
       <p {...sx(LoginStyles.hint)}>* Without Zero and Country Code</p>
       <LoginConsent

@@ -12,6 +12,7 @@ import type { BorrowerOtpLogin } from '../borrower/useBorrowerOtpLogin';
 import { ThirdPartyRegistration } from '../registration/ThirdPartyRegistration';
 import { useIsMobileView } from '../shared/deviceFacts';
 import { useLandingOtpLogin, type LandingOtpLoginOptions } from './useLandingOtpLogin';
+import { identifierHandlers, MOBILE_NUMBER_MAX_LENGTH } from '../borrower/identifierField';
 
 /** The text whose presence anywhere in the page address puts the sign-up page into the card area. */
 export const SIGN_UP_ADDRESS_TEXT = 'signup';
@@ -19,11 +20,12 @@ export const SIGN_UP_ADDRESS_TEXT = 'signup';
 /** What a landing page's card area shows: the routed sign-up page, the OTP form or the page's login card. */
 export type CardAreaView = 'signup' | 'otp' | 'card';
 
-const MOBILE_NUMBER_MAX_LENGTH = 10;
-const DIGITS = /^[0-9]*$/;
-
 /** The card area's choice, by precedence: the sign-up address, then the inline OTP step, then the card. */
-export function cardAreaView(signUpAddress: boolean, showOtpPage: boolean, isMobileView: boolean): CardAreaView {
+export function cardAreaView(
+  signUpAddress: boolean,
+  showOtpPage: boolean,
+  isMobileView: boolean,
+): CardAreaView {
   if (signUpAddress) return 'signup';
   if (showOtpPage && !isMobileView) return 'otp';
   return 'card';
@@ -132,17 +134,7 @@ export function LandingIdentifierInput({ login, label, placeholder }: LandingIde
               login.setIdentifier(withSuggestedDomain(state.identifier, suggestion)),
           }
         : { type: 'text', inputMode: 'numeric' as const, maxLength: MOBILE_NUMBER_MAX_LENGTH })}
-      onChange={(text) => {
-        if (!emailInput && !DIGITS.test(text)) return;
-        login.setIdentifier(text);
-      }}
-      onKeyDown={(event) => {
-        if (emailInput) login.onIdentifierKey(event.currentTarget.value.length);
-        if (event.key === 'Enter') {
-          event.preventDefault();
-          void login.sendOtp();
-        }
-      }}
+      {...identifierHandlers(login, emailInput)}
     />
   );
 }
