@@ -20,7 +20,7 @@ export function stylexPlugin(): Plugin {
  * draws it only for `tooltip.unique`; that import is pointed at a lazily loaded copy of the same provider.
  */
 function lazyTooltipUniqueProvider(root: string): Plugin {
-  const lazyProvider = resolve(root, 'src/frame/entry/tooltipUniqueProvider.ts');
+  const lazyProvider = resolve(root, 'src/app/entry/tooltipUniqueProvider.ts');
   return {
     name: 'kv-lazy-tooltip-unique-provider',
     enforce: 'pre',

@@ -3,14 +3,13 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, relative, resolve, sep } from 'node:path';
 
 /**
- * Layers from the bottom up; a file may import from its own folder group or from a lower layer.
+ * Layers from the bottom up, one folder each; a file may import from its own folder or from a lower layer.
  * `peers` lists folder groups of the same layer that a group may also import (steps may use render's inputs).
  */
 const GROUPS = [
-  { name: 'frame-entry', layer: 7, match: /^src\/(main\.tsx?$|frame\/(entry|root|routes)\/)/ },
-  { name: 'frame-shell', layer: 3, match: /^src\/frame\/(layouts|dialogs|info|modals|shell)\// },
-  { name: 'frame-core', layer: 1, match: /^src\/frame\// },
+  { name: 'frame', layer: 1, match: /^src\/frame\// },
   { name: 'kit', layer: 2, match: /^src\/kit\// },
+  { name: 'shell', layer: 3, match: /^src\/shell\// },
   { name: 'forms-engine', layer: 4, match: /^src\/forms\/engine\// },
   { name: 'steps', layer: 5, match: /^src\/steps\//, peers: ['forms-render'] },
   { name: 'forms-render', layer: 5, match: /^src\/forms\/render\// },
@@ -18,8 +17,9 @@ const GROUPS = [
   { name: 'dashboard', layer: 6, match: /^src\/dashboard\// },
   { name: 'servicing', layer: 6, match: /^src\/servicing\// },
   { name: 'banking', layer: 6, match: /^src\/banking\// },
-  // Test-only pages mount everything, like the entry.
-  { name: 'gallery', layer: 7, match: /^src\/gallery\// },
+  { name: 'app', layer: 7, match: /^src\/app\// },
+  // Test-only pages mount everything, like the app's top.
+  { name: 'gallery', layer: 7, match: /^src\/gallery\//, peers: ['app'] },
 ];
 
 const toPosix = (p) => p.split(sep).join('/');

@@ -27,13 +27,19 @@ describe('layering rule', () => {
   it.each([
     ['src/frame/config/AppConfig.ts', 'src/kit/Button.tsx', false],
     ['src/kit/Button.tsx', 'src/frame/config/AppConfig.ts', true],
-    ['src/frame/layouts/AppLayout.tsx', 'src/kit/Button.tsx', true],
-    ['src/kit/Button.tsx', 'src/frame/layouts/AppLayout.tsx', false],
+    ['src/shell/layouts/AppLayout.tsx', 'src/kit/Button.tsx', true],
+    ['src/shell/layouts/AppLayout.tsx', 'src/frame/config/AppConfig.ts', true],
+    ['src/kit/Button.tsx', 'src/shell/layouts/AppLayout.tsx', false],
+    ['src/frame/config/AppConfig.ts', 'src/shell/layouts/AppLayout.tsx', false],
+    ['src/frame/config/AppConfig.ts', 'src/app/routes/appRoutes.tsx', false],
+    ['src/shell/layouts/AppLayout.tsx', 'src/app/routes/appRoutes.tsx', false],
+    ['src/forms/engine/FormModel.ts', 'src/shell/dialogs/OrlModal.tsx', true],
+    ['src/shell/dialogs/OrlModal.tsx', 'src/forms/engine/FormModel.ts', false],
     ['src/steps/Camera.tsx', 'src/forms/render/FieldRenderer.tsx', true],
     ['src/forms/render/FieldRenderer.tsx', 'src/steps/Camera.tsx', false],
     ['src/login/Login.tsx', 'src/dashboard/Dashboard.tsx', false],
-    ['src/frame/routes/routes.tsx', 'src/login/Login.tsx', true],
-    ['src/login/Login.tsx', 'src/frame/routes/routes.tsx', false],
+    ['src/app/routes/appRoutes.tsx', 'src/login/Login.tsx', true],
+    ['src/login/Login.tsx', 'src/app/routes/appRoutes.tsx', false],
     ['src/frame/rest/ApiUtils.ts', 'src/frame/config/AppConfig.ts', true],
   ])('%s -> %s allowed: %s', (from, to, allowed) => {
     expect(layeringViolation(from, to) === null).toBe(allowed);
@@ -42,7 +48,23 @@ describe('layering rule', () => {
   it('reports an upward import in a real file', () => {
     const messages = lint('src/frame/config/upward.ts', "import { Button } from '../../kit/Button';\n");
     expect(messages.map((m) => m.ruleId)).toEqual(['korvessa/layers']);
-    expect(messages[0].message).toContain('frame-core (layer 1) may not import kit (layer 2)');
+    expect(messages[0].message).toContain('frame (layer 1) may not import kit (layer 2)');
+  });
+
+  it.each([
+    ['src/frame/config/toShell.ts', "import { AppLayout } from '../../shell/layouts/AppLayout';\n", 'frame (layer 1) may not import shell (layer 3)'],
+    ['src/frame/config/toApp.ts', "import { appRoutes } from '../../app/routes/appRoutes';\n", 'frame (layer 1) may not import app (layer 7)'],
+    ['src/kit/toShell.ts', "import { AppLayout } from '../shell/layouts/AppLayout';\n", 'kit (layer 2) may not import shell (layer 3)'],
+    ['src/kit/lazyShell.ts', "export const load = () => import('../shell/layouts/AppLayout');\n", 'kit (layer 2) may not import shell (layer 3)'],
+  ])('refuses %s reaching up', (file, code, why) => {
+    const messages = lint(file, code);
+    expect(messages.map((m) => m.ruleId)).toEqual(['korvessa/layers']);
+    expect(messages[0].message).toContain(why);
+  });
+
+  it('lets the app top import the shell and the shell import the frame', () => {
+    expect(lint('src/app/routes/routes.ts', "import { AppLayout } from '../../shell/layouts/AppLayout';\n")).toEqual([]);
+    expect(lint('src/shell/layouts/Uses.ts', "import { upward } from '../../frame/config/upward';\n")).toEqual([]);
   });
 
   it('reports a cycle and ignores type-only imports', () => {

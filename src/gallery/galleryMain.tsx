@@ -1,4 +1,4 @@
-import '../main.css';
+import '../app/main.css';
 import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 

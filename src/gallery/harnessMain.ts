@@ -1,4 +1,4 @@
-import '../main.css';
+import '../app/main.css';
 
 /**
  * The frame harness exposes frame modules on `window.kv` so that browser tests can drive them against the

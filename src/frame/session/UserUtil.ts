@@ -1,5 +1,5 @@
 import { Logger } from '../logging/Logger';
-import { RouteURLConstants } from '../routing/RouteURLConstants';
+import { RouteURLConstants } from '../constants/RouteURLConstants';
 import { Cookies, SESSION_STORAGE_KEYS, STORAGE_KEYS } from '../storage/Cookies';
 import { WindowUtils } from '../utils/WindowUtils';
 import { UserInfo } from './UserInfo';

@@ -5,20 +5,20 @@ import { AppConfig, foldConfigurationReply, type ConfigurationReply } from '../.
 import { updateAppConfig } from '../../frame/config/updateAppConfig';
 import { activateCatalog, loadCatalog } from '../../frame/i18n/catalogs';
 import { I18nProvider } from '../../frame/i18n/I18nProvider';
-import { About } from '../../frame/info/About';
-import { FAQView } from '../../frame/info/FAQView';
-import type { FaqEntry } from '../../frame/info/FaqTree';
-import { Help } from '../../frame/info/Help';
-import { LanguageSelectionView } from '../../frame/info/LanguageSelectionView';
-import { ReviewPage, type ReviewPageProps } from '../../frame/info/ReviewPage';
-import { UnderMaintenance } from '../../frame/info/UnderMaintenance';
-import { AppUpdateView } from '../../frame/modals/AppUpdateView';
+import { About } from '../../shell/info/About';
+import { FAQView } from '../../shell/info/FAQView';
+import type { FaqEntry } from '../../shell/info/FaqTree';
+import { Help } from '../../shell/info/Help';
+import { LanguageSelectionView } from '../../shell/info/LanguageSelectionView';
+import { ReviewPage, type ReviewPageProps } from '../../shell/info/ReviewPage';
+import { UnderMaintenance } from '../../shell/info/UnderMaintenance';
+import { AppUpdateView } from '../../shell/modals/AppUpdateView';
 import {
   modalContainer,
   modalRestNotices,
   openModal,
   renderOfflineModal,
-} from '../../frame/modals/modalRoot';
+} from '../../shell/modals/modalRoot';
 import { setRestNotices } from '../../frame/rest/notices';
 import { ClientApi } from '../../frame/services/ClientApi';
 import { ThemeUtils } from '../../kit/styles/ThemeUtils';

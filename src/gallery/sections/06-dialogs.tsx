@@ -1,14 +1,14 @@
 import * as stylex from '@stylexjs/stylex';
 import { useEffect, useState } from 'react';
 import ConfigProvider from 'antd/es/config-provider';
-import { AdvancedButton } from '../../frame/dialogs/AdvancedButton';
-import { AdvancedDialog } from '../../frame/dialogs/AdvancedDialog';
-import { AppButton } from '../../frame/dialogs/AppButton';
-import { CustomModal } from '../../frame/dialogs/CustomModal';
-import { OrlDrawer } from '../../frame/dialogs/OrlDrawer';
-import { OrlModal } from '../../frame/dialogs/OrlModal';
-import { Spinner } from '../../frame/dialogs/Spinner';
-import { ThemedTooltip } from '../../frame/dialogs/ThemedTooltip';
+import { AdvancedButton } from '../../shell/dialogs/AdvancedButton';
+import { AdvancedDialog } from '../../shell/dialogs/AdvancedDialog';
+import { AppButton } from '../../shell/dialogs/AppButton';
+import { CustomModal } from '../../shell/dialogs/CustomModal';
+import { OrlDrawer } from '../../shell/dialogs/OrlDrawer';
+import { OrlModal } from '../../shell/dialogs/OrlModal';
+import { Spinner } from '../../shell/dialogs/Spinner';
+import { ThemedTooltip } from '../../shell/dialogs/ThemedTooltip';
 import { Animate } from '../../kit/motion/Animate';
 import { Style } from '../../kit/styles/Style';
 

@@ -8,7 +8,7 @@ import { ToastProvider } from '../../kit/toast/ToastProvider';
 import { AppConfig } from '../../frame/config/AppConfig';
 import { activateCatalog, loadCatalog } from '../../frame/i18n/catalogs';
 import { useLocale } from '../../frame/i18n/I18nProvider';
-import { AppLayout } from '../../frame/layouts/AppLayout';
+import { AppLayout } from '../../shell/layouts/AppLayout';
 import { UserInfo } from '../../frame/session/UserInfo';
 import type { LoginVerifyResponse } from '../../frame/session/UserSession';
 

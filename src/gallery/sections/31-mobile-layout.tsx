@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { createMemoryRouter, RouterProvider, useNavigate } from 'react-router';
 import { Button } from '../../kit/button/Button';
 import { Style } from '../../kit/styles/Style';
-import { CurrencySymbol } from '../../frame/layouts/CurrencySymbol';
-import { MobileLayout } from '../../frame/layouts/MobileLayout';
+import { CurrencySymbol } from '../../shell/layouts/CurrencySymbol';
+import { MobileLayout } from '../../shell/layouts/MobileLayout';
 
 export const title = 'Mobile page frame and footer bar';
 

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { useNavigate } from 'react-router';
 import { AppConfig } from '../../frame/config/AppConfig';
 import { getTransMsgById } from '../../frame/i18n/translate';
-import { RouteURLConstants } from '../../frame/routing/RouteURLConstants';
+import { RouteURLConstants } from '../../frame/constants/RouteURLConstants';
 import type { RecaptchaInjectedProps } from '../../frame/services/RecaptchaView';
 import { Button } from '../../kit/button/Button';
 import { LABEL_PLACEMENTS } from '../../kit/field/InputWrapper';

@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router';
 import { GoogleAnalytics } from '../../frame/analytics/GoogleAnalytics';
 import { AppConfig } from '../../frame/config/AppConfig';
 import { getTransMsgById } from '../../frame/i18n/translate';
-import { RouteURLConstants } from '../../frame/routing/RouteURLConstants';
+import { RouteURLConstants } from '../../frame/constants/RouteURLConstants';
 import { ClientApi } from '../../frame/services/ClientApi';
 import { useRecaptchaToken } from '../../frame/services/RecaptchaView';
 import { UserInfo } from '../../frame/session/UserInfo';

@@ -1,10 +1,10 @@
 import message from 'antd/es/message';
 import { useState } from 'react';
-import { AppButton } from '../../frame/dialogs/AppButton';
-import { Spinner } from '../../frame/dialogs/Spinner';
+import { AppButton } from '../../shell/dialogs/AppButton';
+import { Spinner } from '../../shell/dialogs/Spinner';
 import { translate } from '../../frame/i18n/translate';
-import { RouteURLConstants } from '../../frame/routing/RouteURLConstants';
-import { WithBaseProps, type BaseProps } from '../../frame/routing/WithBaseProps';
+import { RouteURLConstants } from '../../frame/constants/RouteURLConstants';
+import { WithBaseProps, type BaseProps } from '../../frame/utils/WithBaseProps';
 import { ClientApi } from '../../frame/services/ClientApi';
 import { UserInfo } from '../../frame/session/UserInfo';
 import { LABEL_PLACEMENTS } from '../../kit/field/InputWrapper';

@@ -1,4 +1,4 @@
-import { AppTenant } from '../../frame/layouts/AppTenant';
+import { AppTenant } from '../../shell/layouts/AppTenant';
 import { DeviceUtils } from '../../frame/utils/DeviceUtils';
 import { sx } from '../../kit/styles/Style';
 import badgePicture from './assets/badge_icon.svg';

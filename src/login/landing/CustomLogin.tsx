@@ -1,4 +1,4 @@
-import { AppTenant } from '../../frame/layouts/AppTenant';
+import { AppTenant } from '../../shell/layouts/AppTenant';
 import { sx } from '../../kit/styles/Style';
 import { LoginConsent } from '../consent/LoginConsent';
 import { REGISTRATION_CONSENT_TYPE } from '../consent/LoginTerms';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { createPath, Outlet, useLocation } from 'react-router';
 import { AppConfig } from '../../frame/config/AppConfig';
-import { OrlDrawer } from '../../frame/dialogs/OrlDrawer';
+import { OrlDrawer } from '../../shell/dialogs/OrlDrawer';
 import { getTransMsgById } from '../../frame/i18n/translate';
 import { Button } from '../../kit/button/Button';
 import { LABEL_PLACEMENTS } from '../../kit/field/InputWrapper';

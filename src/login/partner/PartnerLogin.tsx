@@ -2,7 +2,7 @@ import { useRef, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { AppConfig } from '../../frame/config/AppConfig';
 import { getTransMsgById } from '../../frame/i18n/translate';
-import { RouteURLConstants } from '../../frame/routing/RouteURLConstants';
+import { RouteURLConstants } from '../../frame/constants/RouteURLConstants';
 import type { RecaptchaInjectedProps } from '../../frame/services/RecaptchaView';
 import { ClientApi } from '../../frame/services/ClientApi';
 import { UserInfo } from '../../frame/session/UserInfo';

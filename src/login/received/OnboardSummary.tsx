@@ -1,8 +1,8 @@
 import * as stylex from '@stylexjs/stylex';
 import Button from 'antd/es/button';
 import { useNavigate } from 'react-router';
-import { AppHeader } from '../../frame/layouts/AppHeader';
-import { RouteURLConstants } from '../../frame/routing/RouteURLConstants';
+import { AppHeader } from '../../shell/layouts/AppHeader';
+import { RouteURLConstants } from '../../frame/constants/RouteURLConstants';
 import { sx } from '../../kit/styles/Style';
 
 const OnboardSummaryStyles = stylex.create({

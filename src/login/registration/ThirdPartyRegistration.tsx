@@ -1,7 +1,7 @@
 import * as stylex from '@stylexjs/stylex';
 import { getTransMsgById } from '../../frame/i18n/translate';
 import { LocationUtils } from '../../frame/utils/LocationUtils';
-import { OrlModal } from '../../frame/dialogs/OrlModal';
+import { OrlModal } from '../../shell/dialogs/OrlModal';
 import { Alert } from '../../kit/alert/Alert';
 import { Button } from '../../kit/button/Button';
 import { sx } from '../../kit/styles/Style';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 
 // The drawer (and the UI framework's drawer under it) is fetched only when a narrow screen needs it.
-const OrlDrawer = lazy(() => import('../../frame/dialogs/OrlDrawer').then((m) => ({ default: m.OrlDrawer })));
+const OrlDrawer = lazy(() => import('../../shell/dialogs/OrlDrawer').then((m) => ({ default: m.OrlDrawer })));
 
 export interface OtpPlacementProps {
   /** The code has been sent: the OTP form is due. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { AppConfig } from '../../frame/config/AppConfig';
 import { getTransMsgById } from '../../frame/i18n/translate';
-import { RouteURLConstants } from '../../frame/routing/RouteURLConstants';
+import { RouteURLConstants } from '../../frame/constants/RouteURLConstants';
 import { DeviceUtils } from '../../frame/utils/DeviceUtils';
 import { LocationUtils } from '../../frame/utils/LocationUtils';
 import { Button } from '../../kit/button/Button';

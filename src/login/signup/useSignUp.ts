@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router';
 import { AnalyticsService } from '../../frame/analytics/AnalyticsService';
 import { GoogleAnalytics } from '../../frame/analytics/GoogleAnalytics';
 import { AppError } from '../../frame/rest/AppError';
-import { RouteURLConstants } from '../../frame/routing/RouteURLConstants';
+import { RouteURLConstants } from '../../frame/constants/RouteURLConstants';
 import { ClientApi } from '../../frame/services/ClientApi';
 import { UserInfo } from '../../frame/session/UserInfo';
 import type { LoginVerifyResponse } from '../../frame/session/UserSession';

@@ -1,10 +1,10 @@
 import * as stylex from '@stylexjs/stylex';
 import { useEffect, useState } from 'react';
 import { translate } from '../../frame/i18n/translate';
-import { MobileLayout } from '../../frame/layouts/MobileLayout';
+import { MobileLayout } from '../../shell/layouts/MobileLayout';
 import { Logger } from '../../frame/logging/Logger';
-import { RouteURLConstants } from '../../frame/routing/RouteURLConstants';
-import { WithBaseProps, type BaseProps, type WithoutBaseProps } from '../../frame/routing/WithBaseProps';
+import { RouteURLConstants } from '../../frame/constants/RouteURLConstants';
+import { WithBaseProps, type BaseProps, type WithoutBaseProps } from '../../frame/utils/WithBaseProps';
 import { PublicApi, type LegalText } from '../../frame/services/PublicApi';
 import { DeviceUtils } from '../../frame/utils/DeviceUtils';
 import { LocationUtils } from '../../frame/utils/LocationUtils';

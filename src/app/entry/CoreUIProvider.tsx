@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import ConfigProvider from 'antd/es/config-provider';
+import type { Locale } from 'antd/es/locale';
+import enUS from 'antd/es/locale/en_US';
+import Spin from 'antd/es/spin';
+import { queryClient, queryUtils } from '../../forms/engine/query/queryClient';
+import type { CatalogModule } from '../../frame/i18n/catalogs';
+import { activateCatalog } from '../../frame/i18n/catalogs';
+import { I18nProvider } from '../../frame/i18n/I18nProvider';
+import { i18n } from '../../frame/i18n/i18n';
+import { openTechnicalError } from '../root/notices';
+import { ToastProvider } from '../../kit/toast/ToastProvider';
+
+/** Shown while a catalog loads; a fixed text, since no catalog may be active yet. */
+export const CHANGING_LANGUAGE_TEXT = 'Changing Language...';
+
+const THEME = { token: { fontFamily: 'Lexend' } } as const;
+
+/** The UI framework's own texts: English for "en", Vietnamese (fetched with its catalog) for anything else. */
+async function frameworkTexts(locale: string): Promise<Locale> {
+  if (locale === 'en') return enUS;
+  try {
+    return (await import('antd/es/locale/vi_VN')).default;
+  } catch (error) {
+    console.error('Error loading the UI framework texts:', error);
+    return enUS;
+  }
+}
+
+// The spinner fills the page, whether or not anything is drawn beneath it yet.
+const FILL = { height: '100%' } as const;
+const SPIN_STYLES = { root: FILL, container: FILL } as const;
+
+export interface CoreUIProviderProps {
+  children?: ReactNode;
+  /** The UI language; the UI framework's own texts are English for "en" and Vietnamese for anything else. */
+  locale?: string;
+  /** Loads the catalog module of a language (`loadCatalog`). */
+  getCatalog: (locale: string) => Promise<CatalogModule | null | undefined>;
+}
+
+/**
+ * The provider stack around every screen: the language spinner, the message catalogs, the toasts, the UI
+ * framework's locale and theme, and the query cache. Each new `locale` resets the cached queries (their
+ * results are in the old language) and activates that language's catalog.
+ */
+export function CoreUIProvider({ children, locale = 'en', getCatalog }: CoreUIProviderProps) {
+  // The language whose load has settled; the spinner turns while another one is asked for.
+  const [settled, setSettled] = useState<string | null>(null);
+  // Only the latest language asked for may become active: a slow earlier load must not win over it.
+  const latest = useRef(0);
+  const [uiTexts, setUiTexts] = useState<Locale>(enUS);
+
+  useEffect(() => {
+    const request = ++latest.current;
+    queryUtils.resetAll();
+    const load = async () => {
+      try {
+        const [catalog, texts] = await Promise.all([getCatalog(locale), frameworkTexts(locale)]);
+        const messages = catalog?.messages ?? {};
+        if (request !== latest.current) return;
+        setUiTexts(texts);
+        if (Object.keys(messages).length > 0) activateCatalog(locale, messages);
+      } catch (error) {
+        console.error('Error loading catalog:', error);
+        // Without any catalog nothing beneath would ever show: the start has failed, and says so.
+        if (request === latest.current && !i18n.locale) {
+          openTechnicalError();
+        }
+      } finally {
+        if (request === latest.current) setSettled(locale);
+      }
+    };
+    void load();
+  }, [locale, getCatalog]);
+
+  return (
+    <Spin spinning={settled !== locale} description={CHANGING_LANGUAGE_TEXT} styles={SPIN_STYLES}>
+      <I18nProvider>
+        <ToastProvider>
+          <ConfigProvider locale={uiTexts} theme={THEME}>
+            <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+          </ConfigProvider>
+        </ToastProvider>
+      </I18nProvider>
+    </Spin>
+  );
+}

@@ -1,0 +1,4 @@
+import './main.css';
+import { startApp } from './entry/startApp';
+
+startApp();

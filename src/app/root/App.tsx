@@ -1,0 +1,133 @@
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { RouterProvider } from 'react-router';
+import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
+import { CoreUIProvider } from '../entry/CoreUIProvider';
+import { isMobile } from '../entry/isMobile';
+import { loadCatalog } from '../../frame/i18n/catalogs';
+import { useLocale } from '../../frame/i18n/I18nProvider';
+import { Logger } from '../../frame/logging/Logger';
+import { RouteURLConstants } from '../../frame/constants/RouteURLConstants';
+import { createAppRouter } from '../routes/appRoutes';
+import { FirstRouteContext } from '../routes/FirstRoute';
+import { Cookies } from '../../frame/storage/Cookies';
+import { createConnectivityWatch } from './connectivity';
+import { decideFirstRoute } from './firstRoute';
+import { currentLocale, supportedLocale } from './locale';
+import { addNativeListeners } from './nativeListeners';
+import { keepReferralCode } from './referralCode';
+import { openTechnicalError, openUpdateNotice } from './notices';
+import { fetchThemeConfig } from './tenantConfiguration';
+
+const LOADING = { isLoading: true } as const;
+
+const preventContextMenu = (event: Event) => event.preventDefault();
+
+interface AppRouterProps {
+  onLanguageChosen: (code: string) => void;
+}
+
+/** The hash router, created once per language (keyed by the active catalog's locale below). */
+function AppRouter({ onLanguageChosen }: AppRouterProps) {
+  const [router] = useState(() => createAppRouter({ onLanguageChosen }));
+  // A replaced router must stop listening to the address, or two routers would answer each change.
+  useEffect(() => () => router.dispose(), [router]);
+  return <RouterProvider router={router} />;
+}
+
+/**
+ * Re-creates the router once the chosen language's catalog is active, not when it is asked for: screens drawn
+ * while the catalog is still loading would otherwise keep the old language's texts.
+ */
+function LocalisedRouter({ onLanguageChosen }: AppRouterProps) {
+  const activeLocale = useLocale();
+  return <AppRouter key={activeLocale} onLanguageChosen={onLanguageChosen} />;
+}
+
+/**
+ * The root component: fetches and applies the tenant configuration, owns the page-wide and device-wide
+ * listeners, decides the first route and the language, and then draws every screen.
+ */
+export function App() {
+  const [firstRoute, setFirstRoute] = useState<string>(isMobile ? '' : RouteURLConstants.LOGIN);
+  const [loading, setLoading] = useState(true);
+  const [configLoaded, setConfigLoaded] = useState(false);
+  const [locale, setLocale] = useState(() => currentLocale());
+  // The permission check may answer late: only the answer to the latest decision counts.
+  const decision = useRef(0);
+
+  const runFirstRouteDecision = useCallback(() => {
+    const ticket = ++decision.current;
+    void decideFirstRoute().then((route) => {
+      if (ticket === decision.current) setFirstRoute(route);
+    });
+  }, []);
+
+  const onLanguageChosen = useCallback(
+    (code: string) => {
+      setLocale(currentLocale(code));
+      runFirstRouteDecision();
+    },
+    [runFirstRouteDecision],
+  );
+
+  useEffect(() => {
+    Cookies.clearRegistrationCookies();
+    keepReferralCode();
+  }, []);
+
+  useEffect(() => {
+    let unmounted = false;
+    fetchThemeConfig({
+      onApplied() {
+        setConfigLoaded(true);
+        // By now the configuration has stored the tenant's primary language when none was stored.
+        setLocale(supportedLocale(Cookies.getLanguage()));
+        runFirstRouteDecision();
+      },
+      onOutdated: openUpdateNotice,
+    })
+      .catch((error: unknown) => {
+        Logger.error('The tenant configuration could not be applied', error);
+        openTechnicalError();
+      })
+      .finally(() => setLoading(false));
+
+    const connectivity = createConnectivityWatch();
+    if (isMobile) runFirstRouteDecision();
+    window.addEventListener('offline', connectivity.onOffline);
+    window.addEventListener('online', connectivity.onOnline);
+
+    let removeNativeListeners: (() => void) | undefined;
+    if (isMobile) {
+      void addNativeListeners().then((remove) => {
+        if (unmounted) remove();
+        else removeNativeListeners = remove;
+      });
+    } else {
+      document.addEventListener('contextmenu', preventContextMenu);
+    }
+
+    return () => {
+      unmounted = true;
+      connectivity.dispose();
+      window.removeEventListener('offline', connectivity.onOffline);
+      window.removeEventListener('online', connectivity.onOnline);
+      document.removeEventListener('contextmenu', preventContextMenu);
+      removeNativeListeners?.();
+    };
+  }, [runFirstRouteDecision]);
+
+  // The overlay stands above the notices: once a failed start has settled it must go, or Retry is covered.
+  if (!configLoaded) return <InfoSpinner loadingState={{ isLoading: loading }} />;
+
+  return (
+    <CoreUIProvider getCatalog={loadCatalog} locale={locale}>
+      <FirstRouteContext.Provider value={firstRoute}>
+        <Suspense fallback={<InfoSpinner loadingState={LOADING} />}>
+          <LocalisedRouter onLanguageChosen={onLanguageChosen} />
+        </Suspense>
+      </FirstRouteContext.Provider>
+      <InfoSpinner loadingState={{ isLoading: loading }} />
+    </CoreUIProvider>
+  );
+}

@@ -1,0 +1,95 @@
+import { GoogleAnalytics } from '../../frame/analytics/GoogleAnalytics';
+import { AnalyticsService } from '../../frame/analytics/AnalyticsService';
+import {
+  AppConfig,
+  TENANT_LOGO_NAMES,
+  foldConfigurationReply,
+  type ConfigurationReply,
+} from '../../frame/config/AppConfig';
+import { updateAppConfig } from '../../frame/config/updateAppConfig';
+import { Logger } from '../../frame/logging/Logger';
+import { ClientApi } from '../../frame/services/ClientApi';
+import { UserInfo } from '../../frame/session/UserInfo';
+import { ThemeUtils } from '../../kit/styles/ThemeUtils';
+import { isMobile } from '../entry/isMobile';
+import { MilvaneLogo, QuadrelLogo, TovalinFintechLogo, kvLogo } from '../entry/logos';
+import { getNativeAppVersion, paintStatusBar } from './nativeListeners';
+
+/** Lender names (compared exactly) whose builds ship a logo of their own. */
+const TENANT_LOGOS: Readonly<Record<string, string>> = Object.freeze({
+  Quadrel: QuadrelLogo,
+  'Milvane Finance': MilvaneLogo,
+  'Tovalin Fintech': TovalinFintechLogo,
+});
+
+const LOGO_SLOTS = [TENANT_LOGO_NAMES.LOGO, TENANT_LOGO_NAMES.SMALL_LOGO, TENANT_LOGO_NAMES.FAV_ICON] as const;
+
+/** What the start-up does with an applied configuration beyond `AppConfig`. */
+export interface ConfigurationHooks {
+  /** `AppConfig` holds the tenant's configuration: the screens may be drawn. */
+  onApplied(): void;
+  /** The tenant requires a newer build than the one installed (reported on a phone only). */
+  onOutdated(): void;
+}
+
+/** The version the configuration request names: the installed app's on a phone, the build's in a browser. */
+async function configurationVersion(): Promise<string> {
+  if (isMobile) {
+    return getNativeAppVersion().catch((error: unknown) => {
+      Logger.warn('The app version is unavailable', error);
+      return '';
+    });
+  }
+  return AppConfig.appTheme.currentVersion ?? '';
+}
+
+/**
+ * Folds the reply into its groups and applies them; a missing required group or item throws, leaving the
+ * groups before it applied. Then starts the trackers, which never fail.
+ */
+export function applyServerConfig(reply: ConfigurationReply, hooks: ConfigurationHooks): void {
+  const groups = foldConfigurationReply(reply);
+  updateAppConfig(groups);
+  void GoogleAnalytics.init(groups);
+  void AnalyticsService.init(groups);
+  hooks.onApplied();
+  if (reply.appDerivedConfiguration?.appUpdateInfoDTO?.isOutdated === true && isMobile) hooks.onOutdated();
+}
+
+/** The tenant's logo, by lender name, in every picture slot; the favicon slot also becomes the page icon. */
+export function chooseTenantLogo(): void {
+  try {
+    const name = AppConfig.onboardConfigurations.nbfcName;
+    const logo = name !== undefined && Object.hasOwn(TENANT_LOGOS, name) ? TENANT_LOGOS[name] : kvLogo;
+    for (const slot of LOGO_SLOTS) AppConfig.methods.setTenantImage({ name: slot, imgBase64: logo });
+  } catch (error) {
+    Logger.error('Failed to load logo ', error);
+  }
+}
+
+/** The tenant colours: the phone's status bar, then the theme variables. */
+export async function applyTheme(): Promise<void> {
+  if (isMobile) await paintStatusBar().catch((error: unknown) => Logger.warn('Painting the status bar failed', error));
+  ThemeUtils.applyAppColors();
+}
+
+/** Error reporting as the tenant configures it, naming the stored session's user. */
+export function setUpErrorReporting(): void {
+  const { logUrl, logLevel, enabled } = AppConfig.clientLogs;
+  Logger.init({ dsn: logUrl }, logLevel, enabled);
+  UserInfo.setSentryUserContext();
+}
+
+/**
+ * Fetches the tenant configuration without a session and applies it: configuration, trackers, logo, theme
+ * and error reporting. An empty reply counts as a failure. Rejects when the fetch or any step fails.
+ */
+export async function fetchThemeConfig(hooks: ConfigurationHooks): Promise<void> {
+  const version = await configurationVersion();
+  const reply = await new ClientApi().getThemeConfig<ConfigurationReply>(version);
+  if (!reply || typeof reply !== 'object') throw new Error('The configuration reply is empty');
+  applyServerConfig(reply, hooks);
+  chooseTenantLogo();
+  await applyTheme();
+  setUpErrorReporting();
+}

@@ -1,0 +1,114 @@
+import type { ComponentType } from 'react';
+
+/** Fetches a screen's module and hands out its component. */
+export type ScreenLoader<P extends object = object> = () => Promise<ComponentType<P>>;
+
+/** The journey that `Onboard` opens. */
+export interface OnboardFormDetails {
+  /** Null for a new application. */
+  applicationId: number | null;
+  formId: string;
+  /** NaN when the address carries no number. */
+  prodId: number;
+  formDataId: null;
+  parentFormDetails: { formId?: string; formDataId?: string };
+}
+
+export type OnboardFormType = 'form' | 'sub_form';
+
+export interface OnboardFormProps {
+  formDetails: OnboardFormDetails;
+  type: OnboardFormType;
+}
+
+/** The terms or privacy page as the routes open it. */
+export interface TermsAndPrivacyProps {
+  /** Catalog id of the title. */
+  title: string;
+  /** Address of the picture. */
+  logo: string;
+  /** Catalog id of the bottom button. */
+  bottomText: string;
+  text: 'TERMS' | 'PRIVACY';
+}
+
+export interface EmandateLoaderProps {
+  formDataId: string;
+  datatable: Record<string, unknown>;
+}
+
+export interface RepaymentTypeProps {
+  goBackReject: string;
+}
+
+/** A screen that is not built yet: a heading with its name, fetched like any other screen. */
+const placeholder =
+  <P extends object = object>(name: string): ScreenLoader<P> =>
+  () =>
+    import('./Placeholder').then((m) => m.placeholderScreen<P>(name));
+
+/**
+ * Every screen the routes mount, each fetched on first use so that the start-up loads none of them. A screen
+ * of a later part of the app stands as a placeholder until that screen is written.
+ */
+export const screens = Object.freeze({
+  // Login and registration.
+  Login: () => import('../../login/Login').then((m) => m.Login),
+  BorrowerLogin: () => import('../../login/borrower/BorrowerLogin').then((m) => m.BorrowerLogin),
+  PartnerLogin: () => import('../../login/partner/PartnerLogin').then((m) => m.PartnerLogin),
+  ForgotCredentialsView: () =>
+    import('../../login/credentials/ForgotCredentialsView').then((m) => m.ForgotCredentialsView),
+  ChangeCredentialsView: () =>
+    import('../../login/credentials/ChangeCredentialsView').then((m) => m.ChangeCredentialsView),
+  SignUp: () => import('../../login/signup/SignUp').then((m) => m.SignUp),
+  OnboardSummary: () => import('../../login/received/OnboardSummary').then((m) => m.OnboardSummary),
+  PermissionPage: () => import('../../login/permissions/PermissionPage').then((m) => m.PermissionPage),
+  // Dashboard and applications.
+  Dashboard: placeholder('Dashboard'),
+  ApplyLoan: placeholder('ApplyLoan'),
+  // Loan servicing and payments.
+  PreOfferView: placeholder('PreOfferView'),
+  RepaymentType: placeholder<RepaymentTypeProps>('RepaymentType'),
+  PayUpcomingEMI: placeholder('PayUpcomingEMI'),
+  Foreclosure: placeholder('Foreclosure'),
+  PartPayView: placeholder('PartPayView'),
+  LoanDetails: placeholder('LoanDetails'),
+  LoanRepayment: placeholder('LoanRepayment'),
+  Payout: placeholder('Payout'),
+  LoanAgree: placeholder('LoanAgree'),
+  RepaymentLoader: placeholder('RepaymentLoader'),
+  LineOfCreditWithdrawView: placeholder('LineOfCreditWithdrawView'),
+  LineOfCreditDepositView: placeholder('LineOfCreditDepositView'),
+  // Journey steps and the form host.
+  TermsAndPrivacy: (): Promise<ComponentType<TermsAndPrivacyProps>> =>
+    import('../../steps/legal/TermsAndPrivacy').then((m) => m.TermsAndPrivacy),
+  EmandateLoader: placeholder<EmandateLoaderProps>('EmandateLoader'),
+  FormDetails: placeholder('FormDetails'),
+  OnboardForm: placeholder<OnboardFormProps>('OnboardForm'),
+  // Retail banking.
+  SavingsAccountView: placeholder('SavingsAccountView'),
+  BillPay: placeholder('BillPay'),
+  Transfer: placeholder('Transfer'),
+  PaymentCongrats: placeholder('PaymentCongrats'),
+  AddPayeeCongrats: placeholder('AddPayeeCongrats'),
+  RequestCongrats: placeholder('RequestCongrats'),
+  PayeeList: placeholder('PayeeList'),
+  AddPayee: placeholder('AddPayee'),
+  ProfileSetting: placeholder('ProfileSetting'),
+  Notifications: placeholder('Notifications'),
+  LocateUs: placeholder('LocateUs'),
+  PaymentSettings: placeholder('PaymentSettings'),
+  AccountService: placeholder('AccountService'),
+  BalanceEnquiry: placeholder('BalanceEnquiry'),
+  MiniStatement: placeholder('MiniStatement'),
+  StatementRequest: placeholder('StatementRequest'),
+  ChequeRequest: placeholder('ChequeRequest'),
+  PaymentSuccess: placeholder('PaymentSuccess'),
+  BillTypes: placeholder('BillTypes'),
+  // The frame's own screens.
+  AppLayout: () => import('../../shell/layouts/AppLayout').then((m) => m.AppLayout),
+  About: () => import('../../shell/info/About').then((m) => m.About),
+  Help: () => import('../../shell/info/Help').then((m) => m.Help),
+  ReviewPage: () => import('../../shell/info/ReviewPage').then((m) => m.ReviewPage),
+  LanguageSelectionView: () => import('../../shell/info/LanguageSelectionView').then((m) => m.LanguageSelectionView),
+});

@@ -1,4 +1,0 @@
-import { AppInfo } from '../config/AppInfo';
-
-/** Inside the native phone shell (not a browser); fixed once when the program loads. */
-export const isMobile: boolean = AppInfo.isMobileDevice();

@@ -1,4 +1,0 @@
-import './main.css';
-import { startApp } from './frame/entry/startApp';
-
-startApp();

@@ -1,0 +1,39 @@
+import { useMemo, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { sx } from '../../kit/styles/Style';
+import { translate } from '../../frame/i18n/translate';
+import { HeaderView } from '../layouts/HeaderView';
+import { ExpandCollapseView } from './ExpandCollapseView';
+import { FAQStyles } from './FAQStyles';
+import type { FaqEntry } from './FaqTree';
+import { buildFaqTree, filterFaqTree } from './FaqTree';
+
+export interface FAQViewProps {
+  /** The FAQ list in display order. */
+  dataprovider?: readonly FaqEntry[] | null;
+}
+
+/** The help page's body: a search field, the "FAQ" heading with a back arrow, and the question tree. */
+export function FAQView({ dataprovider }: FAQViewProps) {
+  const navigate = useNavigate();
+  const [q, setQ] = useState('');
+  // A new list gives a new tree of new records, so nothing of the old list stays open.
+  const fullTree = useMemo(() => buildFaqTree(dataprovider), [dataprovider]);
+  const shownTree = useMemo(() => filterFaqTree(fullTree, q), [fullTree, q]);
+  const placeholder = translate('user.label.search');
+
+  return (
+    <div {...sx(FAQStyles.page)}>
+      <input
+        type="search"
+        value={q}
+        placeholder={placeholder}
+        aria-label={placeholder}
+        onChange={(event) => setQ(event.target.value)}
+        {...sx(FAQStyles.search)}
+      />
+      <HeaderView title="FAQ" enableArrow onHeaderClick={() => void navigate(-1)} />
+      <ExpandCollapseView dataProvider={shownTree} />
+    </div>
+  );
+}
