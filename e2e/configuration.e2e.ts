@@ -8,7 +8,9 @@ test.describe('tenant configuration at start', () => {
     test(`the ${tenant} tenant's title becomes the page title`, async ({ page, sandbox }) => {
       await page.goto(sandbox.tenantUrl(tenant));
       await expect(page).toHaveTitle(title);
-      const [request] = await sandbox.client.requests({ path: '/korvessa/api/v1/public/onboard/configuration/v2' });
+      const [request] = await sandbox.client.requests({
+        path: '/korvessa/api/v1/public/onboard/configuration/v2',
+      });
       expect(request.headers['korvessa-tenantid']).toBe(tenant);
       expect(request.query).toEqual({ version: '1.0.1' });
     });

@@ -20,7 +20,9 @@ interface SandboxHandle {
 /** Each worker's sandbox listens on its own fixed port, so that its browser can map tenant hosts onto it. */
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 4300);
 
-const ALLOWED_HOST = new RegExp(`^(127\\.0\\.0\\.1|localhost|[a-z0-9-]+\\.${TEST_WEB_DOMAIN.replace('.', '\\.')})$`);
+const ALLOWED_HOST = new RegExp(
+  `^(127\\.0\\.0\\.1|localhost|[a-z0-9-]+\\.${TEST_WEB_DOMAIN.replace('.', '\\.')})$`,
+);
 
 export const test = base.extend<{ blockOutside: void }, { sandbox: SandboxHandle }>({
   // One sandbox per worker, serving the test build, so that parallel tests never share state.
@@ -28,8 +30,9 @@ export const test = base.extend<{ blockOutside: void }, { sandbox: SandboxHandle
     async ({}, use, workerInfo) => {
       const { app } = createSandbox({ staticDir: resolve(import.meta.dirname, '..', 'dist-test') });
       const server: ServerType = await new Promise((done, fail) => {
-        const s = serve({ fetch: app.fetch, port: PORT_BASE + workerInfo.parallelIndex, hostname: '127.0.0.1' }, () =>
-          done(s),
+        const s = serve(
+          { fetch: app.fetch, port: PORT_BASE + workerInfo.parallelIndex, hostname: '127.0.0.1' },
+          () => done(s),
         );
         s.once('error', fail);
       });
@@ -52,7 +55,10 @@ export const test = base.extend<{ blockOutside: void }, { sandbox: SandboxHandle
       const port = PORT_BASE + workerInfo.parallelIndex;
       await use({
         ...launchOptions,
-        args: [...(launchOptions.args ?? []), `--host-resolver-rules=MAP *.${TEST_WEB_DOMAIN} 127.0.0.1:${port}`],
+        args: [
+          ...(launchOptions.args ?? []),
+          `--host-resolver-rules=MAP *.${TEST_WEB_DOMAIN} 127.0.0.1:${port}`,
+        ],
       });
     },
     { scope: 'worker' },
@@ -64,7 +70,8 @@ export const test = base.extend<{ blockOutside: void }, { sandbox: SandboxHandle
       await sandbox.client.reset();
       await context.route('**/*', (route) => {
         const { hostname, protocol } = new URL(route.request().url());
-        if ((protocol === 'http:' || protocol === 'https:') && !ALLOWED_HOST.test(hostname)) return route.abort();
+        if ((protocol === 'http:' || protocol === 'https:') && !ALLOWED_HOST.test(hostname))
+          return route.abort();
         return route.fallback();
       });
       await use();

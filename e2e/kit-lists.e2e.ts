@@ -23,7 +23,10 @@ test.describe('kit list box', () => {
     await expect(list.getByRole('option', { name: '7 days (text key)' })).toBeFocused();
     await page.keyboard.press('Space');
     await expect(reports).toHaveText('Reports: 007 (string)');
-    await expect(list.getByRole('option', { name: '7 days (text key)' })).toHaveAttribute('aria-selected', 'true');
+    await expect(list.getByRole('option', { name: '7 days (text key)' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('ArrowUp');
@@ -44,7 +47,9 @@ test.describe('kit list box', () => {
     await expect(box.getByTestId('list-required-reports')).toHaveText('Reports: 0 (number)');
   });
 
-  test('multiple selection adds and removes keys, skips disabled rows and survives select-all', async ({ page }) => {
+  test('multiple selection adds and removes keys, skips disabled rows and survives select-all', async ({
+    page,
+  }) => {
     const box = section(page, '14-listbox').getByTestId('list-multiple');
     const selected = box.getByTestId('list-multiple-selected');
     const last = box.getByTestId('list-multiple-last');
@@ -95,7 +100,10 @@ test.describe('kit combo box', () => {
 
     await input.focus();
     await input.press('ArrowDown');
-    await expect(openList(page).getByRole('option', { name: 'Agent Bond' })).toHaveAttribute('data-focused', 'true');
+    await expect(openList(page).getByRole('option', { name: 'Agent Bond' })).toHaveAttribute(
+      'data-focused',
+      'true',
+    );
     await input.press('ArrowDown');
     await input.press('ArrowDown');
     await input.press('ArrowUp');
@@ -134,7 +142,9 @@ test.describe('kit combo box', () => {
     await expect(box.getByTestId('combo-agents-value')).toHaveText('Key: none');
   });
 
-  test('typed text that matches nothing is never a value and gives way to the chosen option', async ({ page }) => {
+  test('typed text that matches nothing is never a value and gives way to the chosen option', async ({
+    page,
+  }) => {
     const box = section(page, '15-combobox').getByTestId('combo-purpose');
     const input = box.getByRole('combobox', { name: 'Loan purpose' });
     await expect(input).toHaveValue('Renovation');
@@ -149,7 +159,9 @@ test.describe('kit combo box', () => {
     // Groups keep their headers while filtered; a number option comes back as a number.
     await input.click();
     await input.fill('med');
-    await expect(openList(page).getByRole('group', { name: 'Personal' }).getByRole('option')).toHaveText(['Medical']);
+    await expect(openList(page).getByRole('group', { name: 'Personal' }).getByRole('option')).toHaveText([
+      'Medical',
+    ]);
     await input.press('ArrowDown');
     await input.press('Enter');
     await expect(box.getByTestId('combo-purpose-value')).toHaveText('Key: 202 (number)');
@@ -188,7 +200,9 @@ test.describe('kit combo box', () => {
 });
 
 test.describe('kit field frame', () => {
-  test('a text wider than its box gets a tooltip with the whole text after the hover delay', async ({ page }) => {
+  test('a text wider than its box gets a tooltip with the whole text after the hover delay', async ({
+    page,
+  }) => {
     await page.clock.install();
     await page.goto('/gallery.html');
     const frame = section(page, '13-field');
@@ -207,11 +221,15 @@ test.describe('kit field frame', () => {
   });
 });
 
-test('the field, list and combo box sections have no serious or critical accessibility violation', async ({ page }) => {
+test('the field, list and combo box sections have no serious or critical accessibility violation', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 1280, height: 4000 });
   // Theme texts are checked against a tenant colour that is dark enough to read on white.
   await page.evaluate((colour) => {
-    (window as unknown as { kvGallery: { applyPrimary: (c: string) => void } }).kvGallery.applyPrimary(colour);
+    (window as unknown as { kvGallery: { applyPrimary: (c: string) => void } }).kvGallery.applyPrimary(
+      colour,
+    );
   }, '#1f6feb');
 
   const results = await new AxeBuilder({ page })

@@ -54,13 +54,16 @@ test.describe('route tree', () => {
     });
   }
 
-  test("a tenant whose first login type is PARTNER lands on the partner login", async ({ page, sandbox }) => {
+  test('a tenant whose first login type is PARTNER lands on the partner login', async ({ page, sandbox }) => {
     await page.goto(`${sandbox.tenantUrl('milvane')}/#/login`);
     await expect(page).toHaveURL(/#\/login\/partner$/);
     await expectPartnerLogin(page);
   });
 
-  test('sign-up shows only for a tenant that lets its first login type sign up', async ({ page, sandbox }) => {
+  test('sign-up shows only for a tenant that lets its first login type sign up', async ({
+    page,
+    sandbox,
+  }) => {
     // Both tenants let borrowers sign up; only the default tenant logs borrowers in first.
     await page.goto('/#/login/signup');
     await expect(signUpHeading(page)).toBeVisible();
@@ -82,7 +85,10 @@ test.describe('route tree', () => {
 test.describe('signed-in layout', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('shows the header, the side rail and the dashboard; the avatar menu logs out', async ({ page, sandbox }) => {
+  test('shows the header, the side rail and the dashboard; the avatar menu logs out', async ({
+    page,
+    sandbox,
+  }) => {
     await signIn(page);
     await page.goto(`${sandbox.tenantUrl('milvane')}/#/app`);
     await expect(page).toHaveURL(/#\/app\/dashboard$/);

@@ -10,7 +10,11 @@ test.describe('host page', () => {
     await expect(page.locator('#root')).toBeAttached();
     await expect(page.locator('#openModal')).toBeAttached();
     const manifest = await (await request.get('/manifest.json')).json();
-    expect(manifest).toMatchObject({ short_name: 'Onboard App', name: 'Korvessa Onboard App', display: 'standalone' });
+    expect(manifest).toMatchObject({
+      short_name: 'Onboard App',
+      name: 'Korvessa Onboard App',
+      display: 'standalone',
+    });
   });
 
   test('reaches the sandbox configuration from the page', async ({ page, sandbox }) => {
@@ -19,13 +23,18 @@ test.describe('host page', () => {
       const res = await fetch('./korvessa/api/v1/public/onboard/configuration/v2?version=1.0.1', {
         headers: { 'Korvessa-TenantId': 'default' },
       });
-      return { status: res.status, body: (await res.json()) as { name: string; childConfigurations: unknown[] } };
+      return {
+        status: res.status,
+        body: (await res.json()) as { name: string; childConfigurations: unknown[] },
+      };
     });
     expect(reply.status).toBe(200);
     expect(reply.body.name).toBe('Onboard Configuartion');
     expect(reply.body.childConfigurations.length).toBeGreaterThan(10);
 
-    const logged = await sandbox.client.requests({ path: '/korvessa/api/v1/public/onboard/configuration/v2' });
+    const logged = await sandbox.client.requests({
+      path: '/korvessa/api/v1/public/onboard/configuration/v2',
+    });
     expect(logged.at(-1)).toMatchObject({ method: 'GET', query: { version: '1.0.1' } });
   });
 

@@ -20,7 +20,8 @@ async function holdEnglishCatalog(page: Page): Promise<() => void> {
 }
 
 /** The technical-error notice, before any catalog is active (its texts are the message ids). */
-const technicalError = (page: Page) => page.getByRole('dialog').filter({ hasText: 'label.something.went.wrong' });
+const technicalError = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: 'label.something.went.wrong' });
 
 /** The borrower login, known by its mobile-number field and its Send OTP button. */
 async function expectBorrowerLogin(page: Page): Promise<void> {
@@ -103,7 +104,11 @@ test.describe('start-up failures', () => {
     context,
     sandbox,
   }) => {
-    await sandbox.client.fault({ path: CONFIG_PATH, status: 500, body: { defaultUserMessage: 'boom', errors: [] } });
+    await sandbox.client.fault({
+      path: CONFIG_PATH,
+      status: 500,
+      body: { defaultUserMessage: 'boom', errors: [] },
+    });
     await page.goto('/');
     await expect(technicalError(page)).toBeVisible();
     await expect(technicalError(page)).toContainText('error.technical.retry.contact');
@@ -123,8 +128,13 @@ test.describe('start-up failures', () => {
     await expect(technicalError(page)).toHaveCount(0);
   });
 
-  test('a reply without a required item shows the technical error, and no screen', async ({ page, sandbox }) => {
-    await sandbox.client.patchConfig('default', { remove: [{ group: 'Onboard Configuartion', name: 'Login Type' }] });
+  test('a reply without a required item shows the technical error, and no screen', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.client.patchConfig('default', {
+      remove: [{ group: 'Onboard Configuartion', name: 'Login Type' }],
+    });
     await page.goto('/');
     await expect(technicalError(page)).toBeVisible();
     await expectNoLoginScreen(page);
@@ -156,7 +166,10 @@ test.describe('connectivity', () => {
   const noConnection = (page: Page) => page.locator('.network-modal');
   const connectionBack = (page: Page) => page.getByText('Internet connection is back, Enjoy !');
 
-  test('five seconds offline shows the no-connection notice; coming back clears it', async ({ page, context }) => {
+  test('five seconds offline shows the no-connection notice; coming back clears it', async ({
+    page,
+    context,
+  }) => {
     await context.setOffline(true);
     await page.clock.runFor(4_900);
     await expect(noConnection(page)).toHaveCount(0);

@@ -43,7 +43,11 @@ const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.mjs'];
 function resolveFile(fromFile, source) {
   if (!source.startsWith('.')) return null;
   const base = resolve(dirname(fromFile), source);
-  const candidates = [base, ...EXTENSIONS.map((e) => base + e), ...EXTENSIONS.map((e) => `${base}/index${e}`)];
+  const candidates = [
+    base,
+    ...EXTENSIONS.map((e) => base + e),
+    ...EXTENSIONS.map((e) => `${base}/index${e}`),
+  ];
   if (/\.js$/.test(base)) candidates.push(base.replace(/\.js$/, '.ts'), base.replace(/\.js$/, '.tsx'));
   return candidates.find((c) => existsSync(c) && statSync(c).isFile()) ?? null;
 }

@@ -52,10 +52,26 @@ describe('layering rule', () => {
   });
 
   it.each([
-    ['src/frame/config/toShell.ts', "import { AppLayout } from '../../shell/layouts/AppLayout';\n", 'frame (layer 1) may not import shell (layer 3)'],
-    ['src/frame/config/toApp.ts', "import { appRoutes } from '../../app/routes/appRoutes';\n", 'frame (layer 1) may not import app (layer 7)'],
-    ['src/kit/toShell.ts', "import { AppLayout } from '../shell/layouts/AppLayout';\n", 'kit (layer 2) may not import shell (layer 3)'],
-    ['src/kit/lazyShell.ts', "export const load = () => import('../shell/layouts/AppLayout');\n", 'kit (layer 2) may not import shell (layer 3)'],
+    [
+      'src/frame/config/toShell.ts',
+      "import { AppLayout } from '../../shell/layouts/AppLayout';\n",
+      'frame (layer 1) may not import shell (layer 3)',
+    ],
+    [
+      'src/frame/config/toApp.ts',
+      "import { appRoutes } from '../../app/routes/appRoutes';\n",
+      'frame (layer 1) may not import app (layer 7)',
+    ],
+    [
+      'src/kit/toShell.ts',
+      "import { AppLayout } from '../shell/layouts/AppLayout';\n",
+      'kit (layer 2) may not import shell (layer 3)',
+    ],
+    [
+      'src/kit/lazyShell.ts',
+      "export const load = () => import('../shell/layouts/AppLayout');\n",
+      'kit (layer 2) may not import shell (layer 3)',
+    ],
   ])('refuses %s reaching up', (file, code, why) => {
     const messages = lint(file, code);
     expect(messages.map((m) => m.ruleId)).toEqual(['korvessa/layers']);
@@ -63,8 +79,12 @@ describe('layering rule', () => {
   });
 
   it('lets the app top import the shell and the shell import the frame', () => {
-    expect(lint('src/app/routes/routes.ts', "import { AppLayout } from '../../shell/layouts/AppLayout';\n")).toEqual([]);
-    expect(lint('src/shell/layouts/Uses.ts', "import { upward } from '../../frame/config/upward';\n")).toEqual([]);
+    expect(
+      lint('src/app/routes/routes.ts', "import { AppLayout } from '../../shell/layouts/AppLayout';\n"),
+    ).toEqual([]);
+    expect(
+      lint('src/shell/layouts/Uses.ts', "import { upward } from '../../frame/config/upward';\n"),
+    ).toEqual([]);
   });
 
   it('reports a cycle and ignores type-only imports', () => {

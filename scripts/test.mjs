@@ -47,7 +47,12 @@ function readJson(file) {
 
 async function unit() {
   const file = resolve(results, 'unit.json');
-  const ok = await run('unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${file}`]);
+  const ok = await run('unit tests', bin('vitest'), [
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${file}`,
+  ]);
   const report = readJson(file);
   if (!report) {
     failed += 1;
@@ -74,6 +79,7 @@ async function e2e() {
 
 await Promise.all([
   gate('lint', bin('eslint'), ['.', '--max-warnings=0']),
+  gate('format', bin('prettier'), ['--check', '.']),
   gate('typecheck', resolve(root, 'node_modules/typescript/bin/tsc'), ['-p', '.', '--noEmit']),
   unit(),
 ]);

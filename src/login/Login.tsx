@@ -148,9 +148,7 @@ export function Login(_props: LoginProps) {
             <img src={emailLoginPicture} alt="" {...sx(LoginStyles.pictureImage)} />
           </div>
         )}
-        <section {...sx(LoginStyles.card)}>
-          {body}
-        </section>
+        <section {...sx(LoginStyles.card)}>{body}</section>
       </main>
     </div>
   );

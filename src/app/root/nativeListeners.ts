@@ -124,8 +124,12 @@ export async function addNativeListeners(): Promise<() => void> {
     );
   }
   if (keyboard) {
-    pending.push(keep(keyboard.addListener('keyboardWillShow', onKeyboardWillShow), 'Listening to the keyboard'));
-    pending.push(keep(keyboard.addListener('keyboardWillHide', onKeyboardWillHide), 'Listening to the keyboard'));
+    pending.push(
+      keep(keyboard.addListener('keyboardWillShow', onKeyboardWillShow), 'Listening to the keyboard'),
+    );
+    pending.push(
+      keep(keyboard.addListener('keyboardWillHide', onKeyboardWillHide), 'Listening to the keyboard'),
+    );
   }
   await Promise.all(pending);
   return () => {

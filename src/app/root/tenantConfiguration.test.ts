@@ -29,7 +29,11 @@ describe('tenant logo', () => {
   ])('lender %j gets its logo in every slot', (nbfcName, logo) => {
     AppConfig.onboardConfigurations.nbfcName = nbfcName;
     chooseTenantLogo();
-    expect([AppConfig.tenant.LOGO, AppConfig.tenant.SMALL_LOGO, AppConfig.tenant.FAV_ICON]).toEqual([logo, logo, logo]);
+    expect([AppConfig.tenant.LOGO, AppConfig.tenant.SMALL_LOGO, AppConfig.tenant.FAV_ICON]).toEqual([
+      logo,
+      logo,
+      logo,
+    ]);
   });
 });
 

@@ -22,7 +22,11 @@ const TENANT_LOGOS: Readonly<Record<string, string>> = Object.freeze({
   'Tovalin Fintech': TovalinFintechLogo,
 });
 
-const LOGO_SLOTS = [TENANT_LOGO_NAMES.LOGO, TENANT_LOGO_NAMES.SMALL_LOGO, TENANT_LOGO_NAMES.FAV_ICON] as const;
+const LOGO_SLOTS = [
+  TENANT_LOGO_NAMES.LOGO,
+  TENANT_LOGO_NAMES.SMALL_LOGO,
+  TENANT_LOGO_NAMES.FAV_ICON,
+] as const;
 
 /** What the start-up does with an applied configuration beyond `AppConfig`. */
 export interface ConfigurationHooks {
@@ -69,7 +73,8 @@ export function chooseTenantLogo(): void {
 
 /** The tenant colours: the phone's status bar, then the theme variables. */
 export async function applyTheme(): Promise<void> {
-  if (isMobile) await paintStatusBar().catch((error: unknown) => Logger.warn('Painting the status bar failed', error));
+  if (isMobile)
+    await paintStatusBar().catch((error: unknown) => Logger.warn('Painting the status bar failed', error));
   ThemeUtils.applyAppColors();
 }
 

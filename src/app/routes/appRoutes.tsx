@@ -51,7 +51,10 @@ function DefaultLoginRedirect() {
 }
 
 async function loginShell() {
-  const [{ RecaptchaView }, Login] = await Promise.all([import('../../frame/services/RecaptchaView'), screens.Login()]);
+  const [{ RecaptchaView }, Login] = await Promise.all([
+    import('../../frame/services/RecaptchaView'),
+    screens.Login(),
+  ]);
   function LoginRoute() {
     useNoticePrefetch();
     return (
@@ -129,7 +132,10 @@ export function buildRoutes({ onLanguageChosen }: AppRouteOptions): RouteObject[
         { path: R.PAYOUT, lazy: lazyScreen(screens.Payout) },
         { path: R.LOAN_SUMMARY, lazy: lazyScreen(screens.LoanAgree) },
         { path: R.UNDER_REVIEW, lazy: lazyScreen(screens.ReviewPage) },
-        { path: R.LANGUAGE, lazy: lazyScreen(screens.LanguageSelectionView, () => ({ callBack: onLanguageChosen })) },
+        {
+          path: R.LANGUAGE,
+          lazy: lazyScreen(screens.LanguageSelectionView, () => ({ callBack: onLanguageChosen })),
+        },
         { path: R.EMANDATE_PROCESSING, lazy: lazyScreen(screens.EmandateLoader, emandateProps) },
         { path: R.PAYMENT_PROCESSING, lazy: lazyScreen(screens.RepaymentLoader) },
         { path: R.LOC_WITHDRAW, lazy: lazyScreen(screens.LineOfCreditWithdrawView) },

@@ -50,13 +50,16 @@ describe('route tree', () => {
     expect(router.state.location.pathname).toBe(path);
   });
 
-  it.each([[['AGENT']], [[]]])('with login types %j "/login" shows the login shell alone', async (loginTypes) => {
-    AppConfig.onboardConfigurations.loginTypes = loginTypes;
-    const router = open('/login');
-    expect(await screen.findByRole('heading', { name: 'Login' })).toBeDefined();
-    expect(router.state.location.pathname).toBe('/login');
-    expect(screen.getAllByRole('heading')).toHaveLength(1);
-  });
+  it.each([[['AGENT']], [[]]])(
+    'with login types %j "/login" shows the login shell alone',
+    async (loginTypes) => {
+      AppConfig.onboardConfigurations.loginTypes = loginTypes;
+      const router = open('/login');
+      expect(await screen.findByRole('heading', { name: 'Login' })).toBeDefined();
+      expect(router.state.location.pathname).toBe('/login');
+      expect(screen.getAllByRole('heading')).toHaveLength(1);
+    },
+  );
 
   it('waits at "/" while the first route is undecided, then follows it', async () => {
     AppConfig.onboardConfigurations.loginTypes = ['BORROWER'];

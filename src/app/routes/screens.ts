@@ -110,5 +110,6 @@ export const screens = Object.freeze({
   About: () => import('../../shell/info/About').then((m) => m.About),
   Help: () => import('../../shell/info/Help').then((m) => m.Help),
   ReviewPage: () => import('../../shell/info/ReviewPage').then((m) => m.ReviewPage),
-  LanguageSelectionView: () => import('../../shell/info/LanguageSelectionView').then((m) => m.LanguageSelectionView),
+  LanguageSelectionView: () =>
+    import('../../shell/info/LanguageSelectionView').then((m) => m.LanguageSelectionView),
 });

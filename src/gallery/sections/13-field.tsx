@@ -84,12 +84,23 @@ export function Section() {
         errorMessage="Enter a valid PAN"
       />
       <Demo testId="field-no-label" name="Search" />
-      <Demo testId="field-error" label="Mobile number" initial="98" errorMessage="Enter 10 digits" isRequired />
+      <Demo
+        testId="field-error"
+        label="Mobile number"
+        initial="98"
+        errorMessage="Enter 10 digits"
+        isRequired
+      />
       <Demo testId="field-read-only" label="Customer id" initial="KV-10023" readOnly />
       <Demo testId="field-disabled" label="Branch" isDisabled />
       <Demo testId="field-default-float" label="City" isDefaultFloat />
       <Demo testId="field-small" label="Pincode" size="sm" labelPlacement={LABEL_PLACEMENTS.FLOAT} />
-      <Demo testId="field-outline" label="Occupation" frameStyle="outline" errorMessage="Choose an occupation" />
+      <Demo
+        testId="field-outline"
+        label="Occupation"
+        frameStyle="outline"
+        errorMessage="Choose an occupation"
+      />
       <Suggestions />
       <div {...style.apply('narrow')}>
         <Demo

@@ -24,7 +24,12 @@ const NAVIGATION: ListBoxEntry[] = [
     prefix: <Icon icon={BellGlyph} />,
     suffix: <Icon icon={ChevronRightGlyph} />,
   },
-  { key: 'settings', label: 'Settings', prefix: <Icon icon={SettingsGlyph} />, suffix: <Icon icon={ChevronRightGlyph} /> },
+  {
+    key: 'settings',
+    label: 'Settings',
+    prefix: <Icon icon={SettingsGlyph} />,
+    suffix: <Icon icon={ChevronRightGlyph} />,
+  },
   { key: 'closed', label: 'Closed loans', disabled: true },
 ];
 
@@ -62,8 +67,15 @@ function Navigation() {
   const [pressed, setPressed] = useState('none');
   return (
     <div data-testid="list-navigation">
-      <ListBox label="Account menu" items={NAVIGATION} bordered onPress={(key) => setPressed(describe(key))} />
-      <output data-testid="list-navigation-pressed" {...style.apply('d-block')}>Pressed: {pressed}</output>
+      <ListBox
+        label="Account menu"
+        items={NAVIGATION}
+        bordered
+        onPress={(key) => setPressed(describe(key))}
+      />
+      <output data-testid="list-navigation-pressed" {...style.apply('d-block')}>
+        Pressed: {pressed}
+      </output>
     </div>
   );
 }
@@ -86,7 +98,9 @@ function Single({ allowDeselect }: { allowDeselect: boolean }) {
           setReports((list) => [...list, `${describe(key)}${deselected ? ' off' : ''}`]);
         }}
       />
-      <output data-testid={`${id}-reports`} {...style.apply('d-block')}>Reports: {reports.join(', ') || 'none'}</output>
+      <output data-testid={`${id}-reports`} {...style.apply('d-block')}>
+        Reports: {reports.join(', ') || 'none'}
+      </output>
     </div>
   );
 }
@@ -104,10 +118,14 @@ function Multiple() {
         selectedKeys={selected}
         onSelectionChange={(change) => {
           setLast(change);
-          setSelected((keys) => (change.deselected ? keys.filter((key) => key !== change.key) : [...keys, change.key]));
+          setSelected((keys) =>
+            change.deselected ? keys.filter((key) => key !== change.key) : [...keys, change.key],
+          );
         }}
       />
-      <output data-testid="list-multiple-selected" {...style.apply('d-block')}>Selected: {selected.join(', ') || 'none'}</output>
+      <output data-testid="list-multiple-selected" {...style.apply('d-block')}>
+        Selected: {selected.join(', ') || 'none'}
+      </output>
       <output data-testid="list-multiple-last" {...style.apply('d-block')}>
         Last: {last ? `${String(last.key)}${last.deselected ? ' off' : ' on'}` : 'none'}
       </output>

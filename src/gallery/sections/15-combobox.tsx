@@ -1,6 +1,11 @@
 import * as stylex from '@stylexjs/stylex';
 import { useState } from 'react';
-import { ComboBox, type ComboBoxOption, type ComboBoxProps, type ComboBoxValue } from '../../kit/combobox/ComboBox';
+import {
+  ComboBox,
+  type ComboBoxOption,
+  type ComboBoxProps,
+  type ComboBoxValue,
+} from '../../kit/combobox/ComboBox';
 import { Style } from '../../kit/styles/Style';
 
 export const title = 'Combo box';
@@ -70,8 +75,21 @@ function Demo({ testId, initial = null, ...props }: DemoProps) {
 export function Section() {
   return (
     <div {...style.apply('boxes')}>
-      <Demo testId="combo-agents" id="agent" label="Agent" options={AGENTS} description="Keys of both types" />
-      <Demo testId="combo-purpose" id="purpose" label="Loan purpose" options={PURPOSES} initial="102" required />
+      <Demo
+        testId="combo-agents"
+        id="agent"
+        label="Agent"
+        options={AGENTS}
+        description="Keys of both types"
+      />
+      <Demo
+        testId="combo-purpose"
+        id="purpose"
+        label="Loan purpose"
+        options={PURPOSES}
+        initial="102"
+        required
+      />
       <Demo testId="combo-error" id="state" label="State" options={AGENTS} error="Choose a state" />
       <Demo testId="combo-disabled" id="locked" label="Locked choice" options={AGENTS} initial={7} disabled />
       <Demo testId="combo-empty" id="empty" label="Nothing to choose" options={[]} />

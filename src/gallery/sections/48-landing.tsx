@@ -15,7 +15,8 @@ export const title = 'Tenant landing pages';
 
 // The gallery has no start-up: theme the page and give the login what the tenant configuration would.
 ThemeUtils.applyAppColors();
-if (!AppConfig.onboardConfigurations.borrowerLoginMode) AppConfig.onboardConfigurations.borrowerLoginMode = 'MOBILE';
+if (!AppConfig.onboardConfigurations.borrowerLoginMode)
+  AppConfig.onboardConfigurations.borrowerLoginMode = 'MOBILE';
 
 const GalleryStyles = stylex.create({
   toolbar: { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '1.2rem', marginBottom: '1.2rem' },
@@ -78,8 +79,18 @@ export function Section() {
     <FormDataProvider>
       <ToastProvider>
         <div {...style.apply('toolbar')}>
-          <Button label="Quadrel page" type="bordered" isDisabled={page === 'quadrel'} onPress={() => show('quadrel')} />
-          <Button label="Brennix page" type="bordered" isDisabled={page === 'brennix'} onPress={() => show('brennix')} />
+          <Button
+            label="Quadrel page"
+            type="bordered"
+            isDisabled={page === 'quadrel'}
+            onPress={() => show('quadrel')}
+          />
+          <Button
+            label="Brennix page"
+            type="bordered"
+            isDisabled={page === 'brennix'}
+            onPress={() => show('brennix')}
+          />
         </div>
         <div {...style.apply('frame')}>
           <RouterProvider key={page} router={router} />

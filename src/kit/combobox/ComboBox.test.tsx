@@ -34,7 +34,10 @@ function Owner(props: Partial<ComboBoxProps> & { initial?: ComboBoxValue | null 
 }
 
 const input = () => screen.getByRole('combobox');
-const visibleOptions = () => within(screen.getByRole('listbox')).queryAllByRole('option').map((o) => o.textContent);
+const visibleOptions = () =>
+  within(screen.getByRole('listbox'))
+    .queryAllByRole('option')
+    .map((o) => o.textContent);
 
 describe('ComboBox', () => {
   it.each<[string, ComboBoxValue]>([
@@ -112,7 +115,9 @@ describe('ComboBox', () => {
   });
 
   it('ties the label, description, error and required state to the input', () => {
-    render(<ComboBox label="Agent" options={OPTIONS} description="Pick one" error="Choose an agent" required />);
+    render(
+      <ComboBox label="Agent" options={OPTIONS} description="Pick one" error="Choose an agent" required />,
+    );
     const field = screen.getByRole('combobox', { name: 'Agent' });
     expect(field.getAttribute('aria-invalid')).toBe('true');
     expect(field.getAttribute('aria-required')).toBe('true');

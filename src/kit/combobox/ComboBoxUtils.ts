@@ -61,7 +61,8 @@ export class ComboBoxUtils {
 
     const usedValues = new Set<string>();
     const rowOf = (option: { label?: unknown; value?: unknown }): ListBoxEntry | null => {
-      if (!hasLabel(option) || !isChoosable(option.value) || usedValues.has(String(option.value))) return null;
+      if (!hasLabel(option) || !isChoosable(option.value) || usedValues.has(String(option.value)))
+        return null;
       usedValues.add(String(option.value));
       return { key: option.value, label: option.label };
     };
@@ -70,7 +71,9 @@ export class ComboBoxUtils {
     const sections: { entry: ListBoxEntry; title: string }[] = [];
     for (const option of ordered) {
       if (hasChildren(option)) {
-        const rows = (option.children ?? []).map((child) => (child ? rowOf(child) : null)).filter((row) => row !== null);
+        const rows = (option.children ?? [])
+          .map((child) => (child ? rowOf(child) : null))
+          .filter((row) => row !== null);
         if (rows.length === 0) continue;
         const entry: ListBoxEntry = { key: '', label: option.label, children: rows };
         sections.push({ entry, title: ListBoxUtils.textOf(option.label) });
@@ -84,14 +87,17 @@ export class ComboBoxUtils {
     const usedKeys = new Set(usedValues);
     for (const { entry, title } of sections) entry.key = unusedKey(title, usedKeys);
 
-    if (entries.length === 0) return [{ key: NO_OPTIONS_KEY, label: ComboBoxUtils.noOptionsText(lang), disabled: true }];
+    if (entries.length === 0)
+      return [{ key: NO_OPTIONS_KEY, label: ComboBoxUtils.noOptionsText(lang), disabled: true }];
     return entries;
   }
 
   /** Every row of the entries, section rows included, in list order. */
   static rows(entries: readonly ListBoxEntry[]): ListBoxEntry[] {
     return entries.flatMap((entry) =>
-      ListBoxUtils.isSection(entry) ? (entry.children ?? []).filter((row): row is ListBoxEntry => !!row) : [entry],
+      ListBoxUtils.isSection(entry)
+        ? (entry.children ?? []).filter((row): row is ListBoxEntry => !!row)
+        : [entry],
     );
   }
 

@@ -156,8 +156,20 @@ export const InputWrapperStyles = stylex.create({
   required: { color: ERROR_TEXT },
 
   // Under the box.
-  description: { display: 'block', marginTop: '.5rem', fontSize: '1.4rem', color: MUTED_TEXT, transition: 'all .3s' },
-  error: { display: 'block', marginLeft: '1rem', fontSize: '1.3rem', color: ERROR_TEXT, transition: 'all .3s' },
+  description: {
+    display: 'block',
+    marginTop: '.5rem',
+    fontSize: '1.4rem',
+    color: MUTED_TEXT,
+    transition: 'all .3s',
+  },
+  error: {
+    display: 'block',
+    marginLeft: '1rem',
+    fontSize: '1.3rem',
+    color: ERROR_TEXT,
+    transition: 'all .3s',
+  },
   chips: { display: 'flex', flexWrap: 'wrap', gap: '1rem', marginTop: '.8rem' },
   chip: {
     padding: '0 .8rem',

@@ -25,12 +25,27 @@ const row = (name: string | RegExp) => screen.getByRole('option', { name });
 
 describe('ListBox', () => {
   it.each<[string, Partial<ListBoxProps>, string, { key: unknown; deselected: boolean } | null]>([
-    ['multiple: an unselected row is added', { multiple: true, selectedKeys: ['a'] }, 'Beta', { key: 'b', deselected: false }],
-    ['multiple: a selected row is removed', { multiple: true, selectedKeys: ['a'] }, 'Alpha', { key: 'a', deselected: true }],
+    [
+      'multiple: an unselected row is added',
+      { multiple: true, selectedKeys: ['a'] },
+      'Beta',
+      { key: 'b', deselected: false },
+    ],
+    [
+      'multiple: a selected row is removed',
+      { multiple: true, selectedKeys: ['a'] },
+      'Alpha',
+      { key: 'a', deselected: true },
+    ],
     ['single: another row', { selectedKeys: 'a' }, 'Beta', { key: 'b', deselected: false }],
     // The chosen row pressed again reports the current selection again.
     ['single: the chosen row again', { selectedKeys: 'a' }, 'Alpha', { key: 'a', deselected: false }],
-    ['single, not deselectable: the chosen row again', { selectedKeys: 'a', allowDeselect: false }, 'Alpha', null],
+    [
+      'single, not deselectable: the chosen row again',
+      { selectedKeys: 'a', allowDeselect: false },
+      'Alpha',
+      null,
+    ],
     ['a key of 0', {}, 'Zero', { key: 0, deselected: false }],
     ['an empty key', { multiple: true }, 'Empty key', { key: '', deselected: false }],
   ])('%s', async (_, props, pressed, expected) => {
@@ -94,7 +109,9 @@ describe('ListBox', () => {
         { key: 'inc', label: 'Income', children: [{ key: 'itr', label: 'Tax return' }] },
       ],
     });
-    expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-labelledby'))).toHaveLength(2);
+    expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-labelledby'))).toHaveLength(
+      2,
+    );
     expect(screen.getByRole('group', { name: 'Income' })).toBeDefined();
     await user.click(row('Tax return'));
     expect(onPress).toHaveBeenCalledWith('itr');

@@ -76,7 +76,10 @@ const EMPTY: readonly Key[] = Object.freeze([]);
 const reactKey = (key: Key) => `${typeof key}:${key}`;
 
 /** The selection as the props give it: `selectedKeys` (a list or one key), else `selectedKey`, else none. */
-function givenSelection(selectedKeys: ListBoxProps['selectedKeys'], selectedKey: ListBoxProps['selectedKey']) {
+function givenSelection(
+  selectedKeys: ListBoxProps['selectedKeys'],
+  selectedKey: ListBoxProps['selectedKey'],
+) {
   if (Array.isArray(selectedKeys)) return selectedKeys as readonly Key[];
   if (selectedKeys !== undefined && selectedKeys !== null) return [selectedKeys as Key];
   if (selectedKey !== undefined && selectedKey !== null) return [selectedKey];
@@ -219,7 +222,12 @@ export function ListBox({
             {(entry.children ?? [])
               .filter((child): child is ListBoxEntry => !!child)
               .map((child) => (
-                <Row key={reactKey(child.key)} entry={child} look={look} showSelectedTick={showSelectedTick} />
+                <Row
+                  key={reactKey(child.key)}
+                  entry={child}
+                  look={look}
+                  showSelectedTick={showSelectedTick}
+                />
               ))}
           </ListBoxSection>
         ) : (

@@ -62,7 +62,13 @@ export const ListBoxStyles = stylex.create({
   },
   selected: { backgroundColor: SELECTED_BG, color: themeTokens.primary },
   disabled: { opacity: 0.5, pointerEvents: 'none' },
-  prefix: { display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: '4rem', flexShrink: 0 },
+  prefix: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: '4rem',
+    flexShrink: 0,
+  },
   text: {
     display: 'flex',
     flexDirection: 'column',

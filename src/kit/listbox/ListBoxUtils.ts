@@ -40,7 +40,11 @@ export class ListBoxUtils {
    * In multiple mode every added key is reported, then every removed key as deselected: a range or
    * select-all gesture changes several keys at once and each of them is reported.
    */
-  static selectionChanges(next: Iterable<Key>, previous: readonly Key[], multiple: boolean): ListSelectionChange[] {
+  static selectionChanges(
+    next: Iterable<Key>,
+    previous: readonly Key[],
+    multiple: boolean,
+  ): ListSelectionChange[] {
     const nextKeys = [...next];
     if (!multiple) {
       if (nextKeys.length > 0) return [{ key: nextKeys[0], deselected: false }];

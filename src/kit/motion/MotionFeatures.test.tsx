@@ -36,7 +36,12 @@ describe('motion blocks drawn before their features arrive', () => {
   it('play their entrance once the features are there', async () => {
     const { Animate, arrive } = await fresh();
     const { container } = render(
-      <Animate id="block" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.05 }} />,
+      <Animate
+        id="block"
+        initial={{ opacity: 0 }}
+        animate={{ opacity: 1 }}
+        transition={{ duration: 0.05 }}
+      />,
     );
     const element = () => container.querySelector<HTMLElement>('#block')!;
     expect(Number(element().style.opacity)).toBeLessThan(0.01);

@@ -11,7 +11,14 @@ import appIllustration from './assets/user_logo_Mobile.svg';
 import webIllustration from './assets/user_logo_web.svg';
 import { BrennixLandingStyles as S } from './BrennixLandingStyles';
 import { LandingIdentifierInput, LandingSendButton, useEmbeddedLogin } from './EmbeddedLogin';
-import { APP_BASE_LINK, copyrightLine, FOOTER_COLUMNS, footerParagraph, REPRESENTATIVE_EXAMPLE, tenantName } from './landingContent';
+import {
+  APP_BASE_LINK,
+  copyrightLine,
+  FOOTER_COLUMNS,
+  footerParagraph,
+  REPRESENTATIVE_EXAMPLE,
+  tenantName,
+} from './landingContent';
 
 /** The send button's label: an id that no catalog holds, so it reads the same in every language. */
 export const GET_CODE_LABEL = 'Get Code';

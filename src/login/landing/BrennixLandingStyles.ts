@@ -120,7 +120,12 @@ export const BrennixLandingStyles = stylex.create({
   amountLine: { display: 'flex', alignItems: 'center', gap: '1rem' },
   amount: { fontSize: { default: '28px', [UP_TO_425]: '20px' }, fontWeight: 700, color: '#11603f' },
   addedTo: { display: 'flex', flexDirection: 'column', fontSize: '1.2rem', color: MUTED, lineHeight: 1.3 },
-  titleBlock: { display: 'flex', flexDirection: 'column', gap: '1.2rem', order: { default: 1, [UP_TO_768]: 0 } },
+  titleBlock: {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '1.2rem',
+    order: { default: 1, [UP_TO_768]: 0 },
+  },
   title: {
     marginBlock: 0,
     fontSize: { default: '32px', [FROM_426_TO_768]: '28px', [UP_TO_425]: '24px' },
@@ -320,7 +325,14 @@ export const BrennixLandingStyles = stylex.create({
   footerColumn: { display: 'flex', flexDirection: 'column', gap: '0.8rem' },
   footerTitle: { marginBlock: 0, fontSize: '1.6rem', fontWeight: 700 },
   footerLink: { fontSize: '1.4rem', color: INK, textDecoration: 'none' },
-  footerDivider: { width: '100%', marginBlock: 0, borderWidth: 0, borderTopWidth: '1px', borderStyle: 'solid', borderColor: '#cdd5e3' },
+  footerDivider: {
+    width: '100%',
+    marginBlock: 0,
+    borderWidth: 0,
+    borderTopWidth: '1px',
+    borderStyle: 'solid',
+    borderColor: '#cdd5e3',
+  },
   copyright: { marginBlock: 0, textAlign: 'center', fontSize: '1.4rem', color: MUTED },
 });
 

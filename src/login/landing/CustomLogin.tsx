@@ -81,7 +81,11 @@ export function CustomLogin() {
   );
 
   const cardArea =
-    view === 'card' ? loginCard : <section {...sx(S.cardArea)}>{view === 'signup' ? child : otpForm}</section>;
+    view === 'card' ? (
+      loginCard
+    ) : (
+      <section {...sx(S.cardArea)}>{view === 'signup' ? child : otpForm}</section>
+    );
 
   return (
     <div {...sx(S.container)} data-testid="custom-login">
@@ -91,7 +95,8 @@ export function CustomLogin() {
       <main {...sx(S.content)}>
         <div {...sx(S.loginRow)}>
           <h1 {...sx(S.offerHeadline)}>
-            <span {...sx(S.hurry)}>Hurry!</span> Instant cash loans up to ₹20,000 available — limited-time offer
+            <span {...sx(S.hurry)}>Hurry!</span> Instant cash loans up to ₹20,000 available — limited-time
+            offer
           </h1>
           {cardArea}
         </div>

@@ -125,7 +125,14 @@ export const CustomLoginStyles = stylex.create({
   },
   example: { display: 'flex', flexDirection: 'column', gap: '1rem', fontSize: '14px', color: '#3d4656' },
   exampleText: { marginBlock: 0 },
-  divider: { width: '100%', marginBlock: 0, borderWidth: 0, borderTopWidth: '1px', borderStyle: 'solid', borderColor: '#d9dde5' },
+  divider: {
+    width: '100%',
+    marginBlock: 0,
+    borderWidth: 0,
+    borderTopWidth: '1px',
+    borderStyle: 'solid',
+    borderColor: '#d9dde5',
+  },
   footer: {
     display: 'flex',
     flexDirection: { default: 'row', [UP_TO_900]: 'column' },
@@ -135,7 +142,11 @@ export const CustomLoginStyles = stylex.create({
     textAlign: { default: 'start', [UP_TO_900]: 'center' },
   },
   footerBrand: { display: 'flex', flexDirection: 'column', gap: '1.2rem', maxWidth: '50rem' },
-  footerLogo: { width: { default: '15rem', [UP_TO_767]: '24rem' }, maxWidth: '100%', alignSelf: { default: 'flex-start', [UP_TO_900]: 'center' } },
+  footerLogo: {
+    width: { default: '15rem', [UP_TO_767]: '24rem' },
+    maxWidth: '100%',
+    alignSelf: { default: 'flex-start', [UP_TO_900]: 'center' },
+  },
   footerText: { marginBlock: 0, fontSize: '1.4rem', color: '#3d4656', lineHeight: 1.5 },
   footerLinks: { display: 'flex', gap: { default: '5rem', [UP_TO_475]: '2rem' } },
   footerColumn: { display: 'flex', flexDirection: 'column', gap: '0.8rem', textAlign: 'start' },

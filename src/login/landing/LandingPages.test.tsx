@@ -99,7 +99,8 @@ describe('Brennix page consent', () => {
   });
 
   it('offers the send with an empty number and lets the identifier check refuse it', async () => {
-    AppConfig.onboardConfigurations.borrowerLoginMode = 'Separate Login and Registration - mobile authentication';
+    AppConfig.onboardConfigurations.borrowerLoginMode =
+      'Separate Login and Registration - mobile authentication';
     AppConfig.onboardConfigurations.registrationMode = 'Mobile Number';
     const loginUser = vi.spyOn(ClientApi.prototype, 'loginUser').mockResolvedValue('OTP sent');
     mount(BrennixLanding);

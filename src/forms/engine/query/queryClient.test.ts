@@ -9,9 +9,15 @@ afterEach(() => queryClient.clear());
 describe('query keys', () => {
   it.each([
     [['subform-list', 42], ['subform-list']],
-    [['subform-list', '42'], ['subform-list', '42']],
+    [
+      ['subform-list', '42'],
+      ['subform-list', '42'],
+    ],
     [['a', '', null, undefined, true, 0, [], {}], ['a']],
-    [['a', ['x'], { id: 1 }], ['a', ['x'], { id: 1 }]],
+    [
+      ['a', ['x'], { id: 1 }],
+      ['a', ['x'], { id: 1 }],
+    ],
   ])('cleaning %j keeps %j', (key, cleaned) => {
     expect(cleanQueryKey(key)).toEqual(cleaned);
   });
@@ -22,7 +28,10 @@ describe('query keys', () => {
     seed(['comments', '15']);
 
     queryUtils.invalidate(QUERY_KEYS.GET_OFFERS('15'));
-    expect([isInvalid(['all-offer-history', '15']), isInvalid(['all-offer-history', '16'])]).toEqual([true, false]);
+    expect([isInvalid(['all-offer-history', '15']), isInvalid(['all-offer-history', '16'])]).toEqual([
+      true,
+      false,
+    ]);
 
     queryUtils.invalidate(QUERY_KEYS.GET_OFFERS(15), QUERY_KEYS.GET_COMMENTS('15'));
     expect([isInvalid(['all-offer-history', '16']), isInvalid(['comments', '15'])]).toEqual([true, true]);
