@@ -1,8 +1,45 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import stylex from '@stylexjs/unplugin/vite';
+
+/**
+ * The build version, written once in package.json; a deployment may override it with KV_APP_VERSION. It
+ * reaches the code as `import.meta.env.KV_APP_VERSION` (the Version header and the configuration request).
+ */
+export const appVersion: string =
+  process.env.KV_APP_VERSION ||
+  (JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string })
+    .version;
+
+/** The `define` entries that every build and the unit tests share. */
+export const appDefines = { 'import.meta.env.KV_APP_VERSION': JSON.stringify(appVersion) };
+
+/**
+ * The plugins below patch library files found by path. An upgrade that moves such a file must fail the build
+ * loudly rather than quietly undo the patch, so each counts its hits and a build that saw none stops.
+ */
+function patchGuard(plugin: string, what: string) {
+  let hits = 0;
+  let building = false;
+  return {
+    hit: () => void (hits += 1),
+    configResolved: (config: { command: string }) => void (building = config.command === 'build'),
+    check(this: { error: (message: string) => never }, error?: Error) {
+      if (building && !error && hits === 0) {
+        this.error(`${plugin}: ${what} was not found; the library changed, update the patch`);
+      }
+    },
+  };
+}
+
+/** A file that a patch points at must exist. */
+function mustExist(plugin: string, file: string): string {
+  if (!existsSync(file))
+    throw new Error(`${plugin}: ${file} does not exist; the library changed, update the patch`);
+  return file;
+}
 
 /** Port of the sandbox platform server that the dev server proxies `/korvessa` to. */
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
@@ -20,13 +57,21 @@ export function stylexPlugin(): Plugin {
  * draws it only for `tooltip.unique`; that import is pointed at a lazily loaded copy of the same provider.
  */
 function lazyTooltipUniqueProvider(root: string): Plugin {
-  const lazyProvider = resolve(root, 'src/app/entry/tooltipUniqueProvider.ts');
+  const name = 'kv-lazy-tooltip-unique-provider';
+  const lazyProvider = mustExist(name, resolve(root, 'src/app/entry/tooltipUniqueProvider.ts'));
+  const guard = patchGuard(name, "the configuration provider's import of the shared-tooltip provider");
   return {
-    name: 'kv-lazy-tooltip-unique-provider',
+    name,
     enforce: 'pre',
+    configResolved: guard.configResolved,
     resolveId(source, importer) {
       if (source !== '../tooltip/UniqueProvider' || !importer) return null;
-      return /[\\/]antd[\\/]es[\\/]config-provider[\\/]index\.js$/.test(importer) ? lazyProvider : null;
+      if (!/[\\/]antd[\\/]es[\\/]config-provider[\\/]index\.js$/.test(importer)) return null;
+      guard.hit();
+      return lazyProvider;
+    },
+    buildEnd(error) {
+      guard.check.call(this, error);
     },
   };
 }
@@ -56,15 +101,27 @@ const DEFINING_MODULES: ReadonlyArray<{ importer: RegExp; source: string; target
 ];
 
 function definingModules(root: string): Plugin {
+  const name = 'kv-defining-modules';
+  const entries = DEFINING_MODULES.map((entry) => ({
+    ...entry,
+    file: mustExist(name, resolve(root, entry.target)),
+    guard: patchGuard(name, `an import of ${entry.source} matching ${String(entry.importer)}`),
+  }));
   return {
-    name: 'kv-defining-modules',
+    name,
     enforce: 'pre',
+    configResolved(config) {
+      for (const entry of entries) entry.guard.configResolved(config);
+    },
     resolveId(source, importer) {
       if (!importer) return null;
-      const narrowed = DEFINING_MODULES.find(
-        (entry) => entry.source === source && entry.importer.test(importer),
-      );
-      return narrowed ? resolve(root, narrowed.target) : null;
+      const narrowed = entries.find((entry) => entry.source === source && entry.importer.test(importer));
+      if (!narrowed) return null;
+      narrowed.guard.hit();
+      return narrowed.file;
+    },
+    buildEnd(error) {
+      for (const entry of entries) entry.guard.check.call(this, error);
     },
   };
 }
@@ -73,18 +130,21 @@ export function ariaEnglishOnly(): Plugin {
   const dictionary = /[\\/]react-aria(-components)?[\\/]dist[\\/].*intlStrings\.mjs$/;
   const otherLocale =
     /^\s*(import \S+ from "[^"]*\/(?!en-US)[a-z]{2}-[A-Z]{2}\.mjs";|"(?!en-US)[a-z]{2}-[A-Z]{2}": \S+?,?)\s*$/;
+  const name = 'kv-aria-english-only';
+  const guard = patchGuard(name, "a dictionary of the accessibility library's other locales");
   return {
-    name: 'kv-aria-english-only',
+    name,
     enforce: 'pre',
+    configResolved: guard.configResolved,
     transform(code, id) {
       if (!dictionary.test(id)) return null;
-      return {
-        code: code
-          .split('\n')
-          .filter((line) => !otherLocale.test(line))
-          .join('\n'),
-        map: null,
-      };
+      const lines = code.split('\n');
+      const kept = lines.filter((line) => !otherLocale.test(line));
+      if (kept.length < lines.length) guard.hit();
+      return { code: kept.join('\n'), map: null };
+    },
+    buildEnd(error) {
+      guard.check.call(this, error);
     },
   };
 }
@@ -102,11 +162,45 @@ function routerProductionBuild(root: string): Plugin {
         alias: [
           {
             find: /^react-router$/,
-            replacement: resolve(root, 'node_modules/react-router/dist/production/index.mjs'),
+            replacement: mustExist(
+              'kv-router-production-build',
+              resolve(root, 'node_modules/react-router/dist/production/index.mjs'),
+            ),
           },
         ],
       },
     }),
+  };
+}
+
+/**
+ * The production build makes hidden source maps (no reference in the served files) for the error reporter's
+ * release step, and moves them out of the served folder into `<outDir>-sourcemaps/`.
+ */
+function sourceMapsAside(): Plugin {
+  let outDir = '';
+  return {
+    name: 'kv-source-maps-aside',
+    apply: (config, env) => env.command === 'build' && config.build?.sourcemap === 'hidden',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      const aside = `${outDir}-sourcemaps`;
+      rmSync(aside, { recursive: true, force: true });
+      const walk = (dir: string) => {
+        for (const entry of readdirSync(dir, { withFileTypes: true })) {
+          const file = join(dir, entry.name);
+          if (entry.isDirectory()) walk(file);
+          else if (entry.name.endsWith('.map')) {
+            const target = join(aside, relative(outDir, file));
+            mkdirSync(dirname(target), { recursive: true });
+            renameSync(file, target);
+          }
+        }
+      };
+      walk(outDir);
+    },
   };
 }
 
@@ -176,19 +270,21 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     envPrefix: 'KV_',
+    define: appDefines,
     plugins: [
       firstScreen.plugin,
       lazyTooltipUniqueProvider(root),
       definingModules(root),
       ariaEnglishOnly(),
       routerProductionBuild(root),
+      sourceMapsAside(),
       stylexPlugin(),
       react(),
     ],
     build: {
       outDir: mode === 'test' ? 'dist-test' : 'dist',
       target: 'es2022',
-      sourcemap: mode === 'test',
+      sourcemap: mode === 'test' ? true : 'hidden',
       manifest: true,
       rolldownOptions: { input, output: { codeSplitting: { groups: firstScreen.groups } } },
     },

@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { stylexPlugin } from './vite.config.ts';
+import { appDefines, stylexPlugin } from './vite.config.ts';
 
 // The StyleX dev middleware keeps a watcher open that delays every vitest exit; tests need only the transform.
 const stylexForTests = (): Plugin => {
@@ -11,6 +11,7 @@ const stylexForTests = (): Plugin => {
 
 export default defineConfig({
   envPrefix: 'KV_',
+  define: appDefines,
   plugins: [stylexForTests(), react()],
   test: {
     environment: 'jsdom',

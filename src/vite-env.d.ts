@@ -7,8 +7,8 @@ interface ImportMetaEnv {
   readonly KV_WEB_DOMAIN?: string;
   /** Fixed API origin used inside the phone shell. */
   readonly KV_MOBILE_API_ORIGIN?: string;
-  /** Build version sent as the Version header and with the configuration request. */
-  readonly KV_APP_VERSION?: string;
+  /** Build version (package.json's, unless KV_APP_VERSION overrides it), sent as the Version header and with the configuration request. */
+  readonly KV_APP_VERSION: string;
   /** Origin of the app store whose details page the forced-update notice opens. */
   readonly KV_APP_STORE_ORIGIN?: string;
   /** The product's own site, linked from the "Powered By" lines (http or https). */

@@ -10,8 +10,8 @@ export const BUILD_SETTINGS = Object.freeze({
   tenantDisplayTitle: 'Osterwyn',
   /** Feeds `institutionDetails.type`. */
   institutionType: 'Finance Institution',
-  /** Feeds `appTheme.currentVersion`; a deployment may set it through KV_APP_VERSION. */
-  version: import.meta.env.KV_APP_VERSION || '1.0.1',
+  /** Feeds `appTheme.currentVersion`: package.json's version, or KV_APP_VERSION where a deployment sets it. */
+  version: import.meta.env.KV_APP_VERSION,
   versionCode: '1',
   /** Feeds `appColors.primaryColor`. */
   primaryColor: '#f37e34',
