@@ -7,6 +7,7 @@ import { staticFiles } from './middleware/staticFiles';
 import { loadFixtures } from './loadFixtures';
 import { controlRoutes } from './routes/controlRoutes';
 import { credentialRoutes } from './routes/credentialRoutes';
+import { dashboardRoutes, rememberSessions } from './routes/dashboardRoutes';
 import { diagnosticRoutes } from './routes/diagnosticRoutes';
 import { documentRoutes } from './routes/documentRoutes';
 import { fieldRoutes } from './routes/fieldRoutes';
@@ -55,11 +56,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     mergeMaintenance(state),
     resolveTenant(state),
   );
+  app.use(`${API_PREFIX}/api/v1/public/*`, rememberSessions());
   app.route(`${API_PREFIX}/api/v1/public`, publicRoutes());
   app.route(`${API_PREFIX}/api/v1/public`, credentialRoutes());
   app.route(`${API_PREFIX}/api/v1/diagnostics`, diagnosticRoutes());
   app.route(`${API_PREFIX}/api/v1/los/clients/lookup/field`, fieldRoutes());
   app.route(`${API_PREFIX}/api/v1`, documentRoutes());
+  app.route(`${API_PREFIX}/api/v1/los`, dashboardRoutes());
   app.route(`${API_PREFIX}/api/v1`, trackingRoutes());
   // Before the login routes: it answers for its own sign-ups and passes every other request on.
   app.route(`${API_PREFIX}/api/v1`, registrationRoutes());
