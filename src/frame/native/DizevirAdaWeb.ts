@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import { saveBlobAsDownload } from '../utils/FileUtils';
+import { saveBlobAsDownload } from '../utils/saveBlobAsDownload';
 import type { DizevirAdaPlugin, SaveFileOptions, SaveFileResult, SdkVersionResult } from './DizevirAda';
 
 const DEFAULT_FILE_NAME = 'file';

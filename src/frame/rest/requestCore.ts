@@ -8,6 +8,7 @@ import { httpClient } from './httpClient';
 // Loading the layer puts the error reporter on the shared client.
 import './interceptors';
 import { isApiUrl } from './url';
+import { saveBlobAsDownload } from '../utils/saveBlobAsDownload';
 
 /** A request method, in lower case. */
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
@@ -91,9 +92,6 @@ export async function fetchFile(address: string, choose: HeaderChoice): Promise<
   }
 }
 
-// The browser reads the object URL once the click's download has started, which is after the click returns.
-const REVOKE_DELAY_MS = 1000;
-
 /**
  * GETs a file and hands it to the browser as a download under the given name. Every failure becomes a plain
  * error with the catalog's download-failure text.
@@ -106,18 +104,7 @@ export async function downloadFile(
   try {
     const { blob: bytes, contentType } = await fetchFile(address, choose);
     const blob = new Blob([bytes], { type: contentType });
-    const objectUrl = URL.createObjectURL(blob);
-    try {
-      const link = document.createElement('a');
-      link.href = objectUrl;
-      link.download = fileName;
-      link.style.display = 'none';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-    } finally {
-      setTimeout(() => URL.revokeObjectURL(objectUrl), REVOKE_DELAY_MS);
-    }
+    saveBlobAsDownload(blob, fileName);
     return { status: 'SUCCESS', blob, name: fileName };
   } catch {
     throw new Error(getTransMsgById(DOWNLOAD_FAILED_ID));

@@ -5,6 +5,7 @@ import type { BlobResponse } from '../rest/BlobResponse';
 import { UrlConstants, type ConvertibleDocument, type UrlArg } from '../rest/UrlConstants';
 import { ClientApi, type ProductDocument } from '../services/ClientApi';
 import { DeviceUtils } from './DeviceUtils';
+import { saveBlobAsDownload } from './saveBlobAsDownload';
 
 /** A document as the server lists it. */
 export interface DocumentRecord {
@@ -30,8 +31,6 @@ const PHONE_FILE_TYPE = 'application/pdf';
 const UNAUTHENTICATED_PHONE_NAME = 'image';
 const WORD_EXTENSION = '.doc';
 const TOAST_SECONDS = 5;
-// The browser reads an object URL after the click that starts its download has returned.
-const REVOKE_DELAY_MS = 1000;
 // Plain addresses only: a script address on a link would run in the app's origin, next to the session.
 const DOWNLOADABLE_SCHEMES: readonly string[] = Object.freeze(['http:', 'https:', 'blob:']);
 // Texts that stand for "no value" wherever values arrive as text.
@@ -93,14 +92,9 @@ function failureStatus(failure: unknown): unknown {
     : undefined;
 }
 
-/** Starts a browser download of the bytes; the temporary object URL is released once the download has begun. */
+/** Starts a browser download of the bytes under the browser's form of the name. */
 function saveInBrowser(blob: Blob, fileName: string): void {
-  const address = URL.createObjectURL(blob);
-  try {
-    DownloadUtils.webDownload(address, fileName);
-  } finally {
-    setTimeout(() => URL.revokeObjectURL(address), REVOKE_DELAY_MS);
-  }
+  saveBlobAsDownload(blob, browserDownloadName(fileName));
 }
 
 /**

@@ -141,13 +141,18 @@ describe('FileUtils.asZip', () => {
     ['loan-docs', 'loan-docs.zip'],
     ['', 'documents.zip'],
     [undefined, 'documents.zip'],
-  ])('downloads the archive named %j as %s and releases its URL', async (name, fileName) => {
+  ])('downloads the archive named %j as %s and releases its URL once read', async (name, fileName) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     const { downloads, revoked } = watchDownloads();
     await FileUtils.asZip([{ name: 'a.txt', blob: new Blob(['A']) }], name);
     expect(downloads).toHaveLength(1);
     expect(downloads[0]).toMatchObject({ name: fileName, hidden: true });
     expect(downloads[0].blob).toBeInstanceOf(File);
     expect((downloads[0].blob as File).name).toBe(fileName);
+    // Released at once, the address could be gone before the browser reads it and the download would fail.
+    expect(revoked).toEqual([]);
+    vi.advanceTimersByTime(1000);
     expect(revoked).toEqual(['blob:test/1']);
     expect(document.querySelector('a')).toBeNull();
   });

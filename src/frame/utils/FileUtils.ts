@@ -1,5 +1,6 @@
 import { AppConfig } from '../config/AppConfig';
 import { RegEx } from './RegEx';
+import { saveBlobAsDownload } from './saveBlobAsDownload';
 
 const SIZE_UNITS = Object.freeze(['B', 'KB', 'MB', 'GB', 'TB']);
 const ZIP_FAILURE = 'Failed to create or download zip file.';
@@ -12,26 +13,6 @@ const EMPTY_TEXTS: readonly string[] = Object.freeze(['', 'null', 'undefined', '
 export interface ZipEntry {
   name: string;
   blob: Blob;
-}
-
-/**
- * Starts a browser download of the blob under the file name, through a hidden link on a temporary object URL
- * that is released once the download has started.
- */
-export function saveBlobAsDownload(blob: Blob, fileName: string): void {
-  const href = URL.createObjectURL(blob);
-  try {
-    const link = document.createElement('a');
-    link.href = href;
-    link.download = fileName;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-  } finally {
-    URL.revokeObjectURL(href);
-  }
 }
 
 /** An archive entry name at the top level: path separators would make folders (or climb out of one). */
