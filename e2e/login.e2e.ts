@@ -113,11 +113,22 @@ test.describe('borrower OTP login', () => {
   });
 
   test('a failed send shows its reason and sends nothing more', async ({ page, sandbox }) => {
+    const reason = 'This number cannot receive codes';
+    await sandbox.client.fault({
+      method: 'POST',
+      path: GENERATE,
+      status: 400,
+      body: {
+        defaultUserMessage: reason,
+        userMessageGlobalisationCode: 'error.msg.number.barred',
+        errors: [{ defaultUserMessage: reason, userMessageGlobalisationCode: 'error.msg.number.barred' }],
+      },
+    });
     await page.goto('/');
-    await page.getByRole('textbox', { name: 'Mobile Number' }).fill('98765');
+    await page.getByRole('textbox', { name: 'Mobile Number' }).fill(BORROWER);
     await page.getByRole('checkbox').check();
     await page.getByRole('button', { name: 'Send OTP' }).click();
-    await expect(page.getByText('The mobile number must have 10 digits')).toBeVisible();
+    await expect(page.getByText(reason)).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Mobile Number' })).toBeVisible();
     expect(posts(await sandbox.client.requests({ path: V1 }), BORROWER_VERIFY)).toHaveLength(0);
   });

@@ -17,7 +17,6 @@ export function Section() {
   const [prefill, setPrefill] = useState<string | undefined>(undefined);
   const [reset, setReset] = useState(false);
 
-  const [manualCode, setManualCode] = useState('');
   const [manualResult, setManualResult] = useState('none');
   const refused = manualResult.startsWith('refused');
 
@@ -31,7 +30,7 @@ export function Section() {
           OTP={prefill}
           resetInput={reset}
           onOTPChange={setCode}
-          onEnteredOTP={(entered) => setCompletions((all) => [...all, entered ?? ''])}
+          onEnteredOTP={(entered) => setCompletions((all) => [...all, entered])}
         />
         <p data-testid="otp-code">Code: {code || '(empty)'}</p>
         <p data-testid="otp-completions">
@@ -55,11 +54,8 @@ export function Section() {
           inputType="manual"
           otpLength={4}
           otpError={refused}
-          onOTPChange={setManualCode}
-          onEnteredOTP={() =>
-            setManualResult(
-              manualCode === VALID_CODE.slice(0, 4) ? `accepted ${manualCode}` : `refused ${manualCode}`,
-            )
+          onEnteredOTP={(entered) =>
+            setManualResult(entered === VALID_CODE.slice(0, 4) ? `accepted ${entered}` : `refused ${entered}`)
           }
         />
         <p data-testid="otp-manual-result">Verification: {manualResult}</p>

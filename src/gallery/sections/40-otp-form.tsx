@@ -29,8 +29,7 @@ function Demo() {
   const [sends, setSends] = useState(0);
   const [failNextSend, setFailNextSend] = useState(false);
 
-  const verify = async () => {
-    const entered = otp;
+  const verify = async (entered: string) => {
     setVerifications((n) => n + 1);
     setLoading(true);
     await settleLater();

@@ -157,7 +157,8 @@ describe('OtpBox completion', () => {
     await user.keyboard('482{Enter}');
     expect(onEnteredOTP).not.toHaveBeenCalled();
     await user.keyboard('915{Enter}');
-    expect(onEnteredOTP.mock.calls).toEqual([[]]);
+    // The code comes with the request: the owner's copy may be a keystroke behind.
+    expect(onEnteredOTP.mock.calls).toEqual([['482915']]);
 
     rerender({ isAutoVerifyOTP: true, OTP: '' });
     await user.keyboard('{Enter}');

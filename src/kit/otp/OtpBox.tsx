@@ -40,10 +40,12 @@ export interface OtpBoxProps {
   /** The code after every change that leaves every box filled. */
   onOtpFilled?: (code: string) => void;
   /**
-   * The verify request: with the code when it completes under `isAutoVerifyOTP`, with no argument on
-   * Enter otherwise (the owner verifies the code it last received). Never called for a partial code.
+   * The verify request, with the code the boxes hold: when it completes under `isAutoVerifyOTP`, on Enter
+   * otherwise. The code comes with the request because the owner's copy of it, reported through
+   * `onOTPChange`, may not have reached its state yet when Enter follows the last digit. Never called for a
+   * partial code.
    */
-  onEnteredOTP?: (code?: string) => void;
+  onEnteredOTP?: (code: string) => void;
 }
 
 /** The entries and how many times the caller has replaced them (mount, a reset, a new `OTP`). */
@@ -190,7 +192,7 @@ export function OtpBox({
         focusBox(index - 1);
         return;
       case 'Enter':
-        if (!isAutoVerifyOTP && complete) onEnteredOTP?.();
+        if (!isAutoVerifyOTP && complete) onEnteredOTP?.(code);
         return;
     }
     // Re-typing the character a box already holds leaves it as it is and moves on.

@@ -267,7 +267,7 @@ describe('borrower send and verify', () => {
     );
     vi.spyOn(ClientApi.prototype, 'generateOtp').mockRejectedValue(refusal);
     mount();
-    typeIdentifier('98765');
+    typeIdentifier('9876543210');
     fireEvent.click(consentBox());
     fireEvent.click(sendButton());
     expect(await screen.findByText('The mobile number must have 10 digits')).toBeTruthy();

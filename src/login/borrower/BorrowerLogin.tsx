@@ -15,7 +15,7 @@ import { LoginStyles } from '../LoginStyles';
 import { useIsMobileView } from '../shared/deviceFacts';
 import { OtpPlacement } from '../shared/OtpPlacement';
 import { EMAIL_DOMAIN_SUGGESTIONS, withSuggestedDomain } from './emailDomainSuggestions';
-import { identifierHandlers, MOBILE_NUMBER_MAX_LENGTH } from './identifierField';
+import { identifierHandlers } from './identifierField';
 import { useBorrowerOtpLogin } from './useBorrowerOtpLogin';
 
 // Kept here as well for the screens that took them from this module.
@@ -68,7 +68,6 @@ export function BorrowerLogin(_props: BorrowerLoginProps) {
               label: getTransMsgById('label.detail.mobile.num'),
               type: 'text',
               inputMode: 'numeric' as const,
-              maxLength: MOBILE_NUMBER_MAX_LENGTH,
             })}
         {...identifierHandlers(login, emailInput)}
       />
@@ -112,7 +111,7 @@ export function BorrowerLogin(_props: BorrowerLoginProps) {
       isOTPVerified={state.isOTPVerified}
       otpFormHeader={emailInput ? 'label.check.for.otp' : 'label.check.your.mobile'}
       onOTPChange={login.setOtp}
-      onEnteredOTP={() => login.verifyOtp()}
+      onEnteredOTP={(code) => login.verifyOtp(code)}
       onResendOtp={() => login.resendOtp()}
     />
   );

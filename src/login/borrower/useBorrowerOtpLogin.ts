@@ -16,8 +16,9 @@ import { openAfterLogin, otpSentText } from '../shared/afterLogin';
 import { storedPosition, useDeviceFacts } from '../shared/deviceFacts';
 import { requestErrorText } from '../shared/requestErrorText';
 import { useSmsReceiver } from '../sms/useSmsReceiver';
-import { LoginRegistrationUtils } from '../validators/LoginRegistrationUtils';
+import { LoginRegistrationUtils, mobileNumberLengthMessage } from '../validators/LoginRegistrationUtils';
 import { borrowerLoginMode, sendBody, type BorrowerLoginMode } from './borrowerLoginMode';
+import { identifierAsSent } from './identifierField';
 import { loginDestination, redirectFromPageQuery } from './loginRedirect';
 import { reconcileAttribution, type AttributionStatus } from './reconcileAttribution';
 
@@ -58,6 +59,8 @@ export interface BorrowerOtpLogin {
   setIdentifier: (identifier: string) => void;
   /** A key went down in the identifier field, which then held `length` characters. */
   onIdentifierKey: (length: number) => void;
+  /** The identifier field refused what was typed or pasted: the borrower is told, rather than left guessing. */
+  refuseIdentifier: () => void;
   setOtp: (otp: string) => void;
   setConsentAccepted: (accepted: boolean) => void;
   closeThirdPartyModal: () => void;
@@ -68,8 +71,11 @@ export interface BorrowerOtpLogin {
   sendOtp: () => Promise<boolean>;
   /** The OTP form's resend: as `sendOtp`, but a send that fails rejects, so the form keeps its resend link. */
   resendOtp: () => Promise<void>;
-  /** Verifies the typed code. Starts nothing while a request runs or once the code is verified. */
-  verifyOtp: () => Promise<void>;
+  /**
+   * Verifies the code the OTP form hands over (the one last reported when it hands none). Starts nothing while
+   * a request runs or once the code is verified.
+   */
+  verifyOtp: (code?: string) => Promise<void>;
 }
 
 const INITIAL_STATE: BorrowerLoginState = {
@@ -159,8 +165,16 @@ export function useBorrowerOtpLogin({
     );
   };
 
-  const send = async (identifier: string, consentAccepted: boolean): Promise<boolean> => {
+  const send = async (typed: string, consentAccepted: boolean): Promise<boolean> => {
     await tokenFor();
+    // The number or address meant, as it is sent, shown and verified: never a cut or reinterpreted one.
+    const read = identifierAsSent(mode.input, typed);
+    if ('error' in read) {
+      toasts.error(read.error);
+      return false;
+    }
+    const { identifier } = read;
+    if (identifier !== typed) patch({ identifier });
     const body = sendBody(mode, identifier);
     Cookies.setCookie(STORAGE_KEYS.FORM_MOBILE, identifier);
     if (mode.input === 'email') Cookies.setCookie(STORAGE_KEYS.FORM_EMAIL, identifier);
@@ -306,11 +320,12 @@ export function useBorrowerOtpLogin({
     goOn(reply);
   };
 
-  const verifyOtp = async (): Promise<void> => {
+  const verifyOtp = async (code?: string): Promise<void> => {
     if (busy.current || verified.current) return;
     busy.current = true;
     try {
-      await verify(state.identifier, state.otp);
+      // The form's code is the one on screen; the state may not have caught up with the last digit yet.
+      await verify(state.identifier, code ?? state.otp);
     } finally {
       busy.current = false;
     }
@@ -323,6 +338,7 @@ export function useBorrowerOtpLogin({
     onIdentifierKey: (length) => {
       if (length > 2 && !state.showSuggestions) patch({ showSuggestions: true });
     },
+    refuseIdentifier: () => toasts.error(mobileNumberLengthMessage()),
     setOtp: (otp) => patch({ otp }),
     setConsentAccepted: (consentAccepted) => patch({ consentAccepted }),
     closeThirdPartyModal: () => patch({ shouldShowThirdPartyModal: false }),

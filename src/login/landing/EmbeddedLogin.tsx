@@ -12,7 +12,7 @@ import type { BorrowerOtpLogin } from '../borrower/useBorrowerOtpLogin';
 import { ThirdPartyRegistration } from '../registration/ThirdPartyRegistration';
 import { useIsMobileView } from '../shared/deviceFacts';
 import { useLandingOtpLogin, type LandingOtpLoginOptions } from './useLandingOtpLogin';
-import { identifierHandlers, MOBILE_NUMBER_MAX_LENGTH } from '../borrower/identifierField';
+import { identifierHandlers } from '../borrower/identifierField';
 
 /** The text whose presence anywhere in the page address puts the sign-up page into the card area. */
 export const SIGN_UP_ADDRESS_TEXT = 'signup';
@@ -71,7 +71,7 @@ export function useEmbeddedLogin(options: LandingOtpLoginOptions): EmbeddedLogin
       isOTPVerified={state.isOTPVerified}
       otpFormHeader={otpFormHeader}
       onOTPChange={login.setOtp}
-      onEnteredOTP={() => login.verifyOtp()}
+      onEnteredOTP={(code) => login.verifyOtp(code)}
       onResendOtp={() => login.resendOtp()}
     />
   );
@@ -111,8 +111,8 @@ export interface LandingIdentifierInputProps {
 }
 
 /**
- * The identifier field of a landing card, as the borrower login's: a mobile number (digits only, at most
- * 10) or an e-mail address with domain suggestions, the Enter key sending.
+ * The identifier field of a landing card, as the borrower login's: a mobile number (read as the number meant,
+ * never cut) or an e-mail address with domain suggestions, the Enter key sending.
  */
 export function LandingIdentifierInput({ login, label, placeholder }: LandingIdentifierInputProps) {
   const { state } = login;
@@ -133,7 +133,7 @@ export function LandingIdentifierInput({ login, label, placeholder }: LandingIde
             onSuggestClick: (suggestion: string) =>
               login.setIdentifier(withSuggestedDomain(state.identifier, suggestion)),
           }
-        : { type: 'text', inputMode: 'numeric' as const, maxLength: MOBILE_NUMBER_MAX_LENGTH })}
+        : { type: 'text', inputMode: 'numeric' as const })}
       {...identifierHandlers(login, emailInput)}
     />
   );

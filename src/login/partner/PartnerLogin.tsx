@@ -106,10 +106,11 @@ export function PartnerLogin(_props: PartnerLoginProps) {
     return true;
   };
 
-  const verify = async (): Promise<void> => {
+  /** Verifies the code the OTP form hands over: the one on screen, which the state may not hold yet. */
+  const verify = async (otp: string = state.otp): Promise<void> => {
     if (busy.current || verified.current) return;
     patch({ isFetchingOTP: true });
-    if (LoginRegistrationUtils.checkOtp(state.otp).error) {
+    if (LoginRegistrationUtils.checkOtp(otp).error) {
       patch({ isFetchingOTP: false });
       toasts.error(getTransMsgById('error.msg.incorrect.otp'));
       return;
@@ -121,7 +122,7 @@ export function PartnerLogin(_props: PartnerLoginProps) {
       const reply = await new ClientApi().verifyOtpForLogin(
         state.identifier,
         state.password,
-        state.otp,
+        otp,
         uuidToken,
         longitude,
         latitude,
@@ -198,7 +199,7 @@ export function PartnerLogin(_props: PartnerLoginProps) {
       isFetching={state.isFetchingOTP}
       isOTPVerified={state.isOTPVerified}
       onOTPChange={(otp) => patch({ otp })}
-      onEnteredOTP={() => verify()}
+      onEnteredOTP={(code) => verify(code)}
       onResendOtp={async () => {
         if (!(await login())) throw new Error('No new code was sent');
       }}

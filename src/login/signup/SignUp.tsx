@@ -14,6 +14,7 @@ import { OTPForm } from '../../steps/otp/OTPForm';
 import { LoginConsent } from '../consent/LoginConsent';
 import { LoginTerms, REGISTRATION_CONSENT_TYPE } from '../consent/LoginTerms';
 import { useFormData, type FormData } from '../form-data/FormDataProvider';
+import { mobileFieldText } from '../borrower/identifierField';
 import { LoginStyles } from '../LoginStyles';
 import { useIsMobileView } from '../shared/deviceFacts';
 import { OtpPlacement } from '../shared/OtpPlacement';
@@ -30,8 +31,6 @@ import { useSignUp } from './useSignUp';
 
 /** The picker's display pattern, and the text the date of birth is kept in. */
 export const DATE_OF_BIRTH_FORMAT = 'DD MMM YYYY';
-
-const DIGITS = /^[0-9]*$/;
 
 // One sign-up form per page: its title names the form's region.
 const TITLE_ID = 'signup-title';
@@ -114,11 +113,20 @@ export function SignUp() {
       <TextBox
         key={id}
         {...common}
-        type={mobile ? 'number' : id === 'email' ? 'email' : 'text'}
+        // A number is typed as people write it ("+91 98765 43210"): it is read, not filtered, so a paste is
+        // never cut to another number.
+        type={id === 'email' ? 'email' : 'text'}
         inputMode={mobile ? 'numeric' : id === 'email' ? 'email' : undefined}
-        regex={mobile ? DIGITS : undefined}
         isRequired={required.has(id)}
-        onChange={(change) => store(change.value)}
+        onChange={(change) => {
+          if (!mobile) {
+            store(change.value);
+            return;
+          }
+          const kept = mobileFieldText(change.value);
+          if (kept === undefined) flow.refuseMobileNumber();
+          else store(kept);
+        }}
       />
     );
   };
@@ -175,7 +183,7 @@ export function SignUp() {
       isOTPVerified={formData.isOtpVerified}
       otpFormHeader={emailMode ? 'label.check.for.otp' : 'label.check.your.mobile'}
       onOTPChange={(otp) => setFormdata({ otp })}
-      onEnteredOTP={() => flow.verifyRegistrationOtp()}
+      onEnteredOTP={(code) => flow.verifyRegistrationOtp(code)}
       onResendOtp={() => flow.resendRegistration()}
     />
   );

@@ -10,11 +10,17 @@ import type { LoginVerifyResponse } from '../../frame/session/UserSession';
 import { LocationUtils } from '../../frame/utils/LocationUtils';
 import { useToasts } from '../../kit/toast/useToasts';
 import { PRE_APPROVED_OFFERS_PATH, redirectFromPageQuery } from '../borrower/loginRedirect';
-import { useFormData } from '../form-data/FormDataProvider';
+import { useFormData, type FormData } from '../form-data/FormDataProvider';
 import { storedPosition } from '../shared/deviceFacts';
 import { requestErrorText } from '../shared/requestErrorText';
 import { useSmsReceiver } from '../sms/useSmsReceiver';
-import { LoginRegistrationUtils } from '../validators/LoginRegistrationUtils';
+import {
+  INVALID_EMAIL_MESSAGE,
+  LoginRegistrationUtils,
+  mobileNumberLength,
+  mobileNumberLengthMessage,
+} from '../validators/LoginRegistrationUtils';
+import { readEmailIdentifier, readMobileNumber } from '../validators/readIdentifier';
 import { buildRegistrationRequest, registrationUsername } from './registrationRequest';
 import type { SignUpInputId } from './signUpInputs';
 import { validateRegistration } from './validateRegistration';
@@ -43,8 +49,28 @@ export interface SignUpFlow {
   submitRegistration: () => Promise<boolean>;
   /** The OTP form's resend: the registration again; rejects when no code was sent, so the resend link stays. */
   resendRegistration: () => Promise<void>;
-  /** Verifies the typed code, keeps the session and opens the app. */
-  verifyRegistrationOtp: () => Promise<void>;
+  /** Verifies the code the OTP form hands over (the record's when none), keeps the session and opens the app. */
+  verifyRegistrationOtp: (code?: string) => Promise<void>;
+  /** The mobile-number field refused what was typed or pasted: the user is told so. */
+  refuseMobileNumber: () => void;
+}
+
+/**
+ * The entries as they are checked and sent: the mobile number meant (its country code, trunk zero and
+ * separators gone) and the e-mail address trimmed. A number that does not read as one is kept as typed, for
+ * the checks to refuse; `emailReadable` is false for an address with control or reordering characters.
+ */
+function readEntries(formData: FormData): { entries: FormData; emailReadable: boolean } {
+  const typedNumber = formData.mobileNumber;
+  const mobileNumber =
+    typedNumber.trim() === ''
+      ? typedNumber
+      : (readMobileNumber(typedNumber, mobileNumberLength()) ?? typedNumber);
+  const email = readEmailIdentifier(formData.email);
+  return {
+    entries: { ...formData, mobileNumber, email: email ?? formData.email },
+    emailReadable: email !== undefined,
+  };
 }
 
 /**
@@ -61,14 +87,19 @@ export function useSignUp(shown: ReadonlySet<SignUpInputId>): SignUpFlow {
 
   const register = async (): Promise<boolean> => {
     setFormdata({ isLoading: true });
-    const message = validateRegistration(formData, shown);
+    const { entries, emailReadable } = readEntries(formData);
+    const message =
+      validateRegistration(entries, shown) ??
+      (shown.has('email') && !emailReadable ? INVALID_EMAIL_MESSAGE : undefined);
     if (message) {
       setFormdata({ error: message, isLoading: false });
       toasts.error(message);
       return false;
     }
+    // What is sent is what the form shows from now on, and what the code is verified for.
+    setFormdata({ mobileNumber: entries.mobileNumber, email: entries.email });
     try {
-      await new ClientApi().registerUser(buildRegistrationRequest(formData));
+      await new ClientApi().registerUser(buildRegistrationRequest(entries));
     } catch (error) {
       setFormdata({ isLoading: false });
       toasts.error(requestErrorText(error, REQUEST_FAILED));
@@ -89,8 +120,8 @@ export function useSignUp(shown: ReadonlySet<SignUpInputId>): SignUpFlow {
     }
   };
 
-  const verify = async (): Promise<void> => {
-    const check = LoginRegistrationUtils.checkOtp(formData.otp);
+  const verify = async (otp: string): Promise<void> => {
+    const check = LoginRegistrationUtils.checkOtp(otp);
     if (check.error) {
       setFormdata({ error: check.error });
       toasts.error(check.error);
@@ -103,7 +134,7 @@ export function useSignUp(shown: ReadonlySet<SignUpInputId>): SignUpFlow {
       const { longitude, latitude } = storedPosition();
       reply = await new ClientApi().verifyOtpForRegister(
         username,
-        formData.otp,
+        otp,
         formData.deviceUuid || '',
         formData.recaptchaToken,
         longitude,
@@ -145,11 +176,12 @@ export function useSignUp(shown: ReadonlySet<SignUpInputId>): SignUpFlow {
     void navigate(signUpDestination(reply));
   };
 
-  const verifyRegistrationOtp = async (): Promise<void> => {
+  const verifyRegistrationOtp = async (code?: string): Promise<void> => {
     if (busy.current || verified.current) return;
     busy.current = true;
     try {
-      await verify();
+      // The form's code is the one on screen; the record may not have caught up with the last digit yet.
+      await verify(code ?? formData.otp);
     } finally {
       busy.current = false;
     }
@@ -161,5 +193,6 @@ export function useSignUp(shown: ReadonlySet<SignUpInputId>): SignUpFlow {
       if (!(await submitRegistration())) throw new Error('No new code was sent');
     },
     verifyRegistrationOtp,
+    refuseMobileNumber: () => toasts.error(mobileNumberLengthMessage()),
   };
 }

@@ -25,6 +25,20 @@ const NAME = /^[A-Za-z ]{1,30}$/;
 
 const isConfigured = (field: string) => AppInfo.isFieldPresentForRegister(field);
 
+/** How many digits the tenant's mobile numbers have: 10 unless the device configuration names another. */
+export function mobileNumberLength(): number {
+  const configured = AppInfo.getMobileNoLen();
+  return Number.isInteger(configured) && configured > 0 ? configured : 10;
+}
+
+/** The mobile-number field's own message: what a number of the wrong length, or no number, is told. */
+export function mobileNumberLengthMessage(): string {
+  return `Mobile Number should have ${mobileNumberLength()} digits`;
+}
+
+/** The e-mail field's own message for an address that is not one. */
+export const INVALID_EMAIL_MESSAGE = 'Invalid email.';
+
 /**
  * Checks of the identifiers and registration entries of the login and sign-up screens. A field that the
  * tenant's registration mode does not name is not checked: in the combined login modes nothing is.
@@ -40,11 +54,9 @@ export class LoginRegistrationUtils {
           : 'Mobile Number is required.',
       );
     }
-    const configuredLength = AppInfo.getMobileNoLen();
-    const length = Number.isInteger(configuredLength) && configuredLength > 0 ? configuredLength : 10;
     // Digits only: a sign, a decimal point or a blank does not make a number of the right length.
-    if (!new RegExp(`^[0-9]{${length}}$`).test(textOf(value))) {
-      return fail(`Mobile Number should have ${length} digits`);
+    if (!new RegExp(`^[0-9]{${mobileNumberLength()}}$`).test(textOf(value))) {
+      return fail(mobileNumberLengthMessage());
     }
     return pass();
   }
@@ -56,7 +68,7 @@ export class LoginRegistrationUtils {
         AppInfo.isAuthenticationWithEmail() ? 'Email id is required to verify OTP.' : 'Email id is required.',
       );
     }
-    return EMAIL_IDENTIFIER.test(textOf(value)) ? pass() : fail('Invalid email.');
+    return EMAIL_IDENTIFIER.test(textOf(value)) ? pass() : fail(INVALID_EMAIL_MESSAGE);
   }
 
   static checkOtp(value: unknown): ValidationResult {

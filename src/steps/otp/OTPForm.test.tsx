@@ -161,11 +161,11 @@ describe('OTPForm verification requests', () => {
     expect(onEnteredOTP).toHaveBeenCalledTimes(1);
   });
 
-  it('without auto-verify, Enter in a box and the verify button both call with no argument', () => {
+  it('without auto-verify, Enter in a box and the verify button both hand over the code on screen', () => {
     const { onEnteredOTP } = setup({ otp: '123456' });
     user.pressEnter(boxes()[5]);
     user.click(verifyButton());
-    expect(onEnteredOTP.mock.calls).toEqual([[], []]);
+    expect(onEnteredOTP.mock.calls).toEqual([['123456'], ['123456']]);
   });
 
   it.each([

@@ -46,11 +46,11 @@ export interface OTPFormProps {
   /** Every change of the boxes, with the digits joined ("" when empty). */
   onOTPChange?: (code: string) => void;
   /**
-   * The user asks to verify: with the code when auto-verify completes it, with no argument otherwise (the
-   * caller verifies the code it holds). Not called while a request is running; a returned promise counts as
-   * running until it settles.
+   * The user asks to verify (auto-verify completing the code, Enter in a box, or the verify button), with the
+   * code on screen: the caller verifies that one, since its own copy may lag a keystroke behind. Not called
+   * while a request is running; a returned promise counts as running until it settles.
    */
-  onEnteredOTP?: (code?: string) => OtpRequestResult;
+  onEnteredOTP?: (code: string) => OtpRequestResult;
   /**
    * The user asks for a new code. The countdown starts over at once, or, when a promise is returned, once it
    * fulfils; a rejected promise leaves the resend link in place so that the user can try again.
@@ -132,7 +132,10 @@ export function OTPForm({
       callerOtp === reportedOtp ? { ...row, callerOtp } : { key: row.key + 1, otp: callerOtp, callerOtp },
     );
   }
+  // The code on screen, for the verify button: read when pressed, before any re-render could tell it.
+  const shownCode = useRef(callerOtp);
   const reportOtp = (code: string) => {
+    shownCode.current = code;
     setReportedOtp(code);
     onOTPChange?.(code);
   };
@@ -162,9 +165,9 @@ export function OTPForm({
   const busy = isLoading || isFetching || pendingShown.verify || pendingShown.resend;
   const isInFlight = () => isLoading || isFetching || pending.current.verify || pending.current.resend;
 
-  const enter = (code?: string) => {
+  const enter = (code: string) => {
     if (isInFlight()) return;
-    const result = code === undefined ? onEnteredOTP?.() : onEnteredOTP?.(code);
+    const result = onEnteredOTP?.(code);
     if (isThenable(result)) track('verify', result, () => {});
   };
 
@@ -315,7 +318,7 @@ export function OTPForm({
           htmlType="button"
           isLoading={busy}
           label={getTransMsgById(busy ? 'validation.verifying' : 'label.otp.verify')}
-          onPress={() => enter()}
+          onPress={() => enter(shownCode.current)}
         />
       )}
     </div>
