@@ -42,3 +42,12 @@ export class MetaDataValue {
     return new MetaDataValue(recordOf(record));
   }
 }
+
+/**
+ * What an option id resolves to: the option value itself, or an empty record when the id is in no list. The
+ * engine reads its `code`.
+ */
+export type ResolvedOption = MetaDataValue | Readonly<{ code?: undefined }>;
+
+/** The resolution of an id that no list holds. */
+export const EMPTY_OPTION: ResolvedOption = Object.freeze({});
