@@ -2,7 +2,9 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { chooseEncoding } from './middleware/compressReplies';
 import { createSandbox } from './server';
 import type { ConfigItem, ConfigurationReply, RecordedRequest } from './types';
 
@@ -385,6 +387,9 @@ describe('static files', () => {
   writeFileSync(join(site, 'index.html'), '<title>Loading...</title>');
   writeFileSync(join(site, 'manifest.webmanifest'), '{}');
   writeFileSync(join(site, 'assets', 'main.js'), 'export {};');
+  const chunk = Array.from({ length: 4000 }, (_, i) => `export const v${i} = ${i};`).join('\n');
+  writeFileSync(join(site, 'assets', 'chunk.js'), chunk);
+  writeFileSync(join(site, 'assets', 'picture.png'), Buffer.alloc(8000, 7));
   writeFileSync(join(dir, 'secret.txt'), 'SECRET');
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -404,6 +409,61 @@ describe('static files', () => {
     expect(res.status).toBe(status);
     if (type) expect(res.headers.get('content-type')).toBe(type);
     expect(await res.text()).not.toContain('SECRET');
+  });
+
+  it.each([
+    ['br', 'gzip, deflate, br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', gunzipSync],
+    ['gzip', 'br;q=0, gzip', gunzipSync],
+  ] as const)(
+    'sends %s for Accept-Encoding "%s", the same bytes once decoded',
+    async (encoding, accept, decode) => {
+      for (let round = 0; round < 2; round += 1) {
+        const res = await served.request('/assets/chunk.js', { headers: { 'accept-encoding': accept } });
+        expect(res.headers.get('content-encoding')).toBe(encoding);
+        expect(res.headers.get('vary')).toMatch(/accept-encoding/i);
+        const body = Buffer.from(await res.arrayBuffer());
+        expect(Number(res.headers.get('content-length'))).toBe(body.length);
+        expect(body.length).toBeLessThan(chunk.length / 3);
+        expect(decode(body).toString()).toBe(chunk);
+      }
+    },
+  );
+
+  it('sends pictures, small files, HEAD and requests that accept no encoding as they are', async () => {
+    const cases: Array<[string, RequestInit]> = [
+      ['/assets/picture.png', { headers: { 'accept-encoding': 'br, gzip' } }],
+      ['/assets/main.js', { headers: { 'accept-encoding': 'br, gzip' } }],
+      ['/assets/chunk.js', { method: 'HEAD', headers: { 'accept-encoding': 'br, gzip' } }],
+      ['/assets/chunk.js', { headers: { 'accept-encoding': 'identity' } }],
+    ];
+    for (const [path, init] of cases) {
+      const res = await served.request(path, init);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-encoding')).toBeNull();
+    }
+  });
+
+  it('compresses API replies too', async () => {
+    const res = await served.request(CONFIG, { headers: { 'accept-encoding': 'gzip' } });
+    expect(res.headers.get('content-encoding')).toBe('gzip');
+    const reply = JSON.parse(
+      gunzipSync(Buffer.from(await res.arrayBuffer())).toString(),
+    ) as ConfigurationReply;
+    expect(reply.childConfigurations.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [undefined, null],
+    ['', null],
+    ['identity', null],
+    ['*', 'br'],
+    ['gzip;q=1, br;q=0.5', 'gzip'],
+    ['GZIP', 'gzip'],
+    ['*;q=0', null],
+    ['br;q=0.8, *;q=0.9', 'gzip'],
+  ])('chooses the encoding for Accept-Encoding %j: %s', (accept, expected) => {
+    expect(chooseEncoding(accept)).toBe(expected);
   });
 
   it('leaves the API to its own routes beside the files', async () => {

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { compressReplies } from './middleware/compressReplies';
 import { injectFaults } from './middleware/injectFaults';
 import { mergeMaintenance } from './middleware/mergeMaintenance';
 import { recordRequests } from './middleware/recordRequests';
@@ -45,6 +46,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const state = new SandboxState(loadFixtures(options.fixturesDir));
   const app = new Hono<SandboxEnv>();
 
+  // First, so that it sees every reply the routes and the static files give, as a web server in front would.
+  app.use('*', compressReplies());
   app.route(CONTROL_PREFIX, controlRoutes(state));
 
   // Recording comes first so that faulted and refused requests are logged too; faults come before the
