@@ -12,6 +12,7 @@ import { dashboardRoutes, rememberSessions } from './routes/dashboardRoutes';
 import { diagnosticRoutes } from './routes/diagnosticRoutes';
 import { documentRoutes } from './routes/documentRoutes';
 import { fieldRoutes } from './routes/fieldRoutes';
+import { formRoutes } from './routes/formRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { pageRoutes } from './routes/pageRoutes';
 import { publicRoutes } from './routes/publicRoutes';
@@ -70,6 +71,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   // Before the login routes: it answers for its own sign-ups and passes every other request on.
   app.route(`${API_PREFIX}/api/v1`, registrationRoutes());
   app.route(`${API_PREFIX}/api/v1`, loginRoutes());
+  app.route(`${API_PREFIX}/api/v2/los`, formRoutes());
   app.route('/__pages', pageRoutes());
 
   if (options.staticDir) app.use('*', staticFiles(options.staticDir, [API_PREFIX, CONTROL_PREFIX]));
