@@ -92,7 +92,7 @@ test.describe('checkbox and its legal links', () => {
       ['terms and conditions', 'Terms and conditions'],
       ['privacy policy', 'Privacy policy'],
       ['declarations', 'Consent and declarations'],
-    ]) {
+    ] as const) {
       await boxes.getByRole('button', { name: link }).click();
       const dialog = page.getByRole('dialog', { name: title });
       await expect(dialog).toBeVisible();

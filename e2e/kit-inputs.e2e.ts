@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Page } from './fixtures';
+import { defined } from '../src/test/defined';
 
 const SECTION = '25-inputs';
 const PREFILL_PATH = '/korvessa/api/v1/los/clients/lookup/field/101/7001';
@@ -162,7 +163,7 @@ test.describe('kit text box', () => {
 
     const lookups = await sandbox.client.requests({ path: PREFILL_PATH });
     expect(lookups.map(({ method, path }) => `${method} ${path}`)).toEqual([`GET ${PREFILL_PATH}`]);
-    expect(lookups[0].headers['korvessa-tenantid']).toBe('default');
+    expect(defined(lookups[0]).headers['korvessa-tenantid']).toBe('default');
   });
 
   test('a failed lookup leaves the field as it is and usable', async ({ page, sandbox }) => {

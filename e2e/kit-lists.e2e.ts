@@ -117,7 +117,7 @@ test.describe('kit combo box', () => {
       ['Agent Bond', 'Key: "007" (string)'],
       ['Seven', 'Key: 7 (number)'],
       ['Zero', 'Key: 0 (number)'],
-    ]) {
+    ] as const) {
       await input.fill(name);
       await expect(openList(page).getByRole('option')).toHaveText([name]);
       await input.press('ArrowDown');

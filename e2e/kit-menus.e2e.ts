@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Page } from './fixtures';
+import { defined } from '../src/test/defined';
 
 const SECTIONS = ['16-menu', '17-modal', '18-disclosure'];
 /** Gallery sections are addressed by attribute: their ids start with a digit, which `#id` cannot express. */
@@ -126,7 +127,7 @@ test.describe('modal', () => {
     const stops = await tabAround(page, '[role="dialog"]', 6);
     expect(stops.every((stop) => stop.inside)).toBe(true);
     // Four stops (the cross, the reason, Cancel, Withdraw), then round again.
-    expect(stops[4].name).toBe(stops[0].name);
+    expect(defined(stops[4]).name).toBe(defined(stops[0]).name);
 
     await page.keyboard.press('Escape');
     await expect(modal).toHaveCount(0);

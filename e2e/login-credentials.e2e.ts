@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { DEMO_OTP } from '../sandbox/loginDemo';
 import type { RecordedRequest } from '../sandbox/types';
 import { test, expect, type Page } from './fixtures';
+import { defined } from '../src/test/defined';
 
 const FORGOT = '/korvessa/api/v1/public/onboard/forgotpassword';
 const CHANGE = '/korvessa/api/v1/public/onboard/setpassword';
@@ -84,7 +85,7 @@ test.describe('forgotten partner password', () => {
     await page.getByRole('button', { name: 'Send Mail' }).click();
     await expect(toast(page, 'Link has been sent to your email successfully.')).toBeVisible();
     await expect.poll(() => hash(page)).toMatch(/^#\/login\/borrower$/);
-    const [asked] = await requests(page, FORGOT);
+    const asked = defined((await requests(page, FORGOT))[0], 'the forgot-password request');
     expect(asked.body).toEqual({ userName: PARTNER });
     expect(asked.headers.authorization).toBeUndefined();
     // The change page on this device finds the user name here.
@@ -93,7 +94,7 @@ test.describe('forgotten partner password', () => {
       authenticationMode: 'mobileNo',
     });
 
-    const [mailed] = await mailedLinks(page, PARTNER);
+    const mailed = defined((await mailedLinks(page, PARTNER))[0], 'a mailed link');
     await page.goto(`/${mailed.link}`);
     await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
     await expect(page.getByRole('listitem')).toHaveText([
@@ -109,7 +110,7 @@ test.describe('forgotten partner password', () => {
     await expect(toast(page, 'Password Updated Sucessfully')).toBeVisible();
     await expect.poll(() => hash(page)).toMatch(/^#\/login\/borrower$/);
 
-    const [changed] = await requests(page, CHANGE);
+    const changed = defined((await requests(page, CHANGE))[0], 'the change request');
     expect(changed.body).toEqual({
       userName: PARTNER,
       newPassword: NEW_PASSWORD,
@@ -251,7 +252,7 @@ test.describe('permissions page', () => {
     for (const [row, document] of [
       ['Terms & Conditions', 'Terms and Conditions'],
       ['Privacy Policy', 'Privacy Policy'],
-    ]) {
+    ] as const) {
       await page.getByRole('button', { name: row, exact: true }).click();
       await expect(frameHeading(page)).toHaveText(document);
       await expect(drawer.getByRole('button', { name: 'Okay' })).toHaveCount(0);

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { ConfigItemPatch, RecordedRequest } from '../sandbox/types';
 import { DEMO_OTP } from '../sandbox/loginDemo';
 import { test, expect, type Page } from './fixtures';
+import { defined } from '../src/test/defined';
 
 const V1 = '/korvessa/api/v1';
 const GENERATE = `${V1}/public/los`;
@@ -76,7 +77,7 @@ test.describe('borrower OTP login', () => {
 
     const requests = await sandbox.client.requests({ path: V1 });
     expect(posts(requests, GENERATE).map((r) => r.body)).toEqual([{ mobileNo: BORROWER }]);
-    const [verify] = posts(requests, BORROWER_VERIFY);
+    const verify = defined(posts(requests, BORROWER_VERIFY)[0], 'the verify request');
     // No stored position: the body carries neither longitude nor latitude.
     expect(Object.keys(verify.body as object)).toEqual([
       'username',
@@ -91,7 +92,10 @@ test.describe('borrower OTP login', () => {
     await expect
       .poll(async () => (await sandbox.client.requests({ path: `${TRACKING_STATUS}/1001` })).length)
       .toBe(1);
-    const [status] = await sandbox.client.requests({ path: `${TRACKING_STATUS}/1001` });
+    const status = defined(
+      (await sandbox.client.requests({ path: `${TRACKING_STATUS}/1001` }))[0],
+      'the status request',
+    );
     expect(status.headers.authorization).toBe(`Bearer ${(session as { authToken: string }).authToken}`);
   });
 
@@ -227,7 +231,7 @@ test.describe('borrower OTP login', () => {
     const requests = await sandbox.client.requests({ path: V1 });
     expect(posts(requests, SEPARATE_LOGIN).map((r) => r.body)).toEqual([{ mobileNo: '9000054321' }]);
     expect(posts(requests, BORROWER_VERIFY)).toHaveLength(0);
-    const [register] = posts(requests, REGISTER_VERIFY);
+    const register = defined(posts(requests, REGISTER_VERIFY)[0], 'the register request');
     expect(register.body).toMatchObject({
       username: '9000054321',
       otp: DEMO_OTP,
@@ -330,7 +334,7 @@ test.describe('partner login', () => {
       { password: 'not-the-password', username: PARTNER.username },
       { password: PARTNER.password, username: PARTNER.username },
     ]);
-    expect(posts(requests, PARTNER_VERIFY)[0].body).toMatchObject({
+    expect(defined(posts(requests, PARTNER_VERIFY)[0]).body).toMatchObject({
       username: PARTNER.username,
       password: PARTNER.password,
       otp: DEMO_OTP,

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { harness, Outcome } from '../src/gallery/harness/rest';
 import { test, expect, type Page } from './fixtures';
 import type { RecordedRequest } from '../sandbox/types';
+import { defined } from '../src/test/defined';
 
 type KvWindow = { kv: typeof harness };
 
@@ -126,7 +127,7 @@ test.describe('REST client', () => {
 
         const [request, ...others] = await sandbox.client.requests({ path: ECHO });
         expect(others).toEqual([]);
-        expect(sentHeaders(request)).toEqual(expected);
+        expect(sentHeaders(defined(request, 'the echo request'))).toEqual(expected);
         // A false-like body goes as no body.
         if (call === 'withoutAuth') expect(request).toMatchObject({ method: 'POST', body: null });
       });

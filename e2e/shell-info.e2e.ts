@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { harness as infoHarness, InfoScreen, MountOptions } from '../src/gallery/harness/modals';
 import type { harness as restHarness } from '../src/gallery/harness/rest';
 import { test, expect, type Page } from './fixtures';
+import { defined } from '../src/test/defined';
 
 type KvWindow = { kv: typeof infoHarness & typeof restHarness };
 
@@ -105,7 +106,7 @@ test.describe('help page', () => {
     const myAccount = page.getByRole('button', { name: 'My account' });
     await expect(myAccount).toBeVisible();
     const [request] = await sandbox.client.requests({ path: FAQ_LIST });
-    expect(request.query).toEqual({ userType: 'Web' });
+    expect(defined(request, 'the FAQ request').query).toEqual({ userType: 'Web' });
 
     await page.getByRole('searchbox', { name: 'Search for help' }).fill('EMI');
     await expect(myAccount).toHaveCount(0);

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Page } from './fixtures';
+import { defined } from '../src/test/defined';
 
 const LAYOUTS = '30-layouts';
 const MOBILE = '31-mobile-layout';
@@ -66,7 +67,7 @@ test.describe('signed-in chrome', () => {
     // The server was told, with the session's own credential.
     const calls = await sandbox.client.requests({ path: LOGOUT_PATH, method: 'POST' });
     expect(calls).toHaveLength(1);
-    expect(calls[0].headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect(defined(calls[0]).headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     // Signed out, the avatar shows the user glyph instead of a letter.
     await expect(frame(page).getByRole('button', { name: 'Menu' })).toHaveText('');
   });

@@ -3,6 +3,7 @@ import { BORROWER_LOGIN_MODES, registrationModePatch } from '../sandbox/registra
 import type { SandboxClient } from '../sandbox/client';
 import { DEMO_OTP } from '../sandbox/loginDemo';
 import { test, expect, type Page } from './fixtures';
+import { defined } from '../src/test/defined';
 
 const V1 = '/korvessa/api/v1';
 const REGISTER = `${V1}/public/los/register`;
@@ -75,7 +76,7 @@ test.describe('sign-up', () => {
     await signUp.click();
 
     await expect(screen(page).getByRole('heading', { name: 'Check your Mobile' })).toBeVisible();
-    const [registration] = await requestsTo(sandbox.client, REGISTER);
+    const registration = defined((await requestsTo(sandbox.client, REGISTER))[0], 'the registration');
     expect(registration.body).toMatchObject({
       mobileNo: NEW_NUMBER,
       emailAddress: 'asha.new@example.com',
@@ -93,7 +94,7 @@ test.describe('sign-up', () => {
     await screen(page).getByRole('button', { name: 'Verify' }).click();
 
     await target.expectInApp(page);
-    const [verification] = await requestsTo(sandbox.client, REGISTER_VERIFY);
+    const verification = defined((await requestsTo(sandbox.client, REGISTER_VERIFY))[0], 'the verification');
     expect(verification.body).toMatchObject({ username: NEW_NUMBER, otp: DEMO_OTP, isTermAccepted: true });
     const session = await page.evaluate(
       () => JSON.parse(localStorage.getItem('userinfo') ?? 'null') as unknown,

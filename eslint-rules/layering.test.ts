@@ -48,7 +48,7 @@ describe('layering rule', () => {
   it('reports an upward import in a real file', () => {
     const messages = lint('src/frame/config/upward.ts', "import { Button } from '../../kit/Button';\n");
     expect(messages.map((m) => m.ruleId)).toEqual(['korvessa/layers']);
-    expect(messages[0].message).toContain('frame (layer 1) may not import kit (layer 2)');
+    expect(messages[0]?.message).toContain('frame (layer 1) may not import kit (layer 2)');
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe('layering rule', () => {
   ])('refuses %s reaching up', (file, code, why) => {
     const messages = lint(file, code);
     expect(messages.map((m) => m.ruleId)).toEqual(['korvessa/layers']);
-    expect(messages[0].message).toContain(why);
+    expect(messages[0]?.message).toContain(why);
   });
 
   it('lets the app top import the shell and the shell import the frame', () => {
@@ -90,7 +90,7 @@ describe('layering rule', () => {
   it('reports a cycle and ignores type-only imports', () => {
     const cycle = lint('src/login/a.ts', "import { b } from './b';\nexport const a = () => b;\n");
     expect(cycle.map((m) => m.ruleId)).toEqual(['korvessa/no-cycle']);
-    expect(cycle[0].message).toContain('src/login/a.ts -> src/login/b.ts -> src/login/a.ts');
+    expect(cycle[0]?.message).toContain('src/login/a.ts -> src/login/b.ts -> src/login/a.ts');
 
     const typeOnly = lint(
       'src/login/c.ts',

@@ -7,6 +7,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { chooseEncoding } from './middleware/compressReplies';
 import { createSandbox } from './server';
 import type { ConfigItem, ConfigurationReply, RecordedRequest } from './types';
+import { defined } from '../src/test/defined';
 
 const CONFIG = '/korvessa/api/v1/public/onboard/configuration/v2?version=1.0.1';
 const PUBLIC = '/korvessa/api/v1/public';
@@ -366,8 +367,9 @@ describe('request log', () => {
       headers: { 'content-type': 'application/json', 'korvessa-tenantid': 'milvane', 'x-request-id': 'abc' },
       body: { username: '9876543210' },
     });
-    expect(new Date(all[0].time).toISOString()).toBe(all[0].time);
-    expect(all[1].body).toEqual({
+    const [first, second] = all;
+    expect(new Date(defined(first).time).toISOString()).toBe(first?.time);
+    expect(second?.body).toEqual({
       fields: { formId: '12' },
       files: [{ name: 'file', filename: 'face.png', type: 'image/png', size: 5 }],
     });

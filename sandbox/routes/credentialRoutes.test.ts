@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { checkPartnerPassword, passwordProblem } from '../partners';
 import { createSandbox } from '../server';
+import { defined } from '../../src/test/defined';
 
 // The client's URL table gives these; the browser tests send through it.
 const FORGOT = '/korvessa/api/v1/public/onboard/forgotpassword';
@@ -35,7 +36,7 @@ async function links(query = ''): Promise<IssuedLink[]> {
 async function forgot(userName = PARTNER, tenant = 'default'): Promise<string> {
   expect((await post(FORGOT, { userName }, tenant)).status).toBe(200);
   const mine = await links(`?tenant=${tenant}&userName=${userName}`);
-  return mine[mine.length - 1].token;
+  return defined(mine.at(-1), 'an issued link').token;
 }
 
 const reset = (token: string, newPassword = NEW_PASSWORD, extra: Record<string, unknown> = {}) =>
@@ -64,7 +65,7 @@ describe('forgotten password and reset link', () => {
     expect(changed.status).toBe(200);
     expect(partnerPasswordIs(NEW_PASSWORD)).toBe(true);
     expect(partnerPasswordIs('Partner@123')).toBe(false);
-    expect((await links())[0].used).toBe(true);
+    expect((await links())[0]?.used).toBe(true);
 
     state.reset();
     expect(partnerPasswordIs('Partner@123')).toBe(true);

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox } from '../server';
 import { buildPdf } from './documentRoutes';
+import { defined } from '../../src/test/defined';
 
 const { app, state } = createSandbox();
 
@@ -14,7 +15,7 @@ function expectWellFormedPdf(bytes: Uint8Array) {
   expect(text.endsWith('%%EOF\n')).toBe(true);
   const xrefAt = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(text)?.[1]);
   expect(text.slice(xrefAt, xrefAt + 5)).toBe('xref\n');
-  const [, count, rows] = /^xref\n0 (\d+)\n((?:\d{10} \d{5} [nf] \n)+)/.exec(text.slice(xrefAt)) ?? [];
+  const [, count, rows = ''] = /^xref\n0 (\d+)\n((?:\d{10} \d{5} [nf] \n)+)/.exec(text.slice(xrefAt)) ?? [];
   const entries = rows.match(/.{20}/gs) ?? [];
   expect(entries).toHaveLength(Number(count));
   entries.slice(1).forEach((entry, i) => {
@@ -33,7 +34,9 @@ describe('generated PDF', () => {
     const pdf = buildPdf(lines);
     expectWellFormedPdf(pdf);
     expect(new TextDecoder().decode(pdf)).toContain(
-      `(${lines[0].replace(/[^\x20-\x7e]/g, '?').replace(/[\\()]/g, '\\$&')}) Tj`,
+      `(${defined(lines[0])
+        .replace(/[^\x20-\x7e]/g, '?')
+        .replace(/[\\()]/g, '\\$&')}) Tj`,
     );
   });
 });

@@ -137,7 +137,7 @@ describe('partner login', () => {
     const refused = await post(PARTNER_LOGIN, { username: 'partner.demo', password: 'wrong' });
     expect(refused.status).toBe(400);
     expect(
-      ((await refused.json()) as { errors: { defaultUserMessage: string }[] }).errors[0].defaultUserMessage,
+      ((await refused.json()) as { errors: { defaultUserMessage: string }[] }).errors[0]?.defaultUserMessage,
     ).toBe('Invalid username or password');
 
     expect((await post(PARTNER_LOGIN, { username: 'partner.demo', password: 'Partner@123' })).status).toBe(

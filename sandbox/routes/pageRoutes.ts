@@ -34,7 +34,8 @@ export function pageRoutes(): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
   routes.get('/:name', (c) => {
     const name = c.req.param('name');
-    return Object.hasOwn(PAGES, name) ? c.html(PAGES[name]) : c.text('Not found', 404);
+    const page = Object.hasOwn(PAGES, name) ? PAGES[name] : undefined;
+    return page === undefined ? c.text('Not found', 404) : c.html(page);
   });
   return routes;
 }

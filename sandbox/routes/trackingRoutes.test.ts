@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox } from '../server';
 import { trackingRecords } from './trackingRoutes';
+import { defined } from '../../src/test/defined';
 
 // The client's URL table gives these; the browser tests send through it.
 const SAVE = '/korvessa/api/v1/self/tracking/events/save';
@@ -40,7 +41,7 @@ describe('tracking saves', () => {
       await post(SAVE, EVENT, { ...SESSION, 'Korvessa-TenantId': 'milvane' }),
     ];
     expect(replies.map((r) => r.status)).toEqual([200, 200, 200, 200]);
-    expect(await replies[2].json()).toEqual({ resourceId: 3 });
+    expect(await defined(replies[2]).json()).toEqual({ resourceId: 3 });
 
     expect(trackingRecords(state.tenant('default'))).toEqual([
       { kind: 'event', public: false, time: expect.any(String), body: EVENT },
@@ -53,7 +54,7 @@ describe('tracking saves', () => {
       { kind: 'identity', public: false, time: expect.any(String), body: IDENTITY_RECORD },
     ]);
     expect(trackingRecords(state.tenant('milvane'))).toHaveLength(1);
-    expect(state.requests({ path: SAVE_PUBLIC })[0].body).toEqual({
+    expect(state.requests({ path: SAVE_PUBLIC })[0]?.body).toEqual({
       ...EVENT,
       eventName: 'new_user_detected',
     });

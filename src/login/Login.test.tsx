@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig, resetAppConfig } from '../frame/config/AppConfig';
 import { ToastProvider } from '../kit/toast/ToastProvider';
 import { Login, loginPageKind } from './Login';
+import { defined } from '../test/defined';
 
 // Notices appear once the toast's motion features have loaded, which takes a while on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -22,7 +23,7 @@ function mount(entry: string, loginTypes: string[]) {
           { path: 'partner', element: <p>partner screen</p> },
           { path: 'forgotpassword', element: <p>forgot screen</p> },
           { path: '/login/signup', element: <p>sign-up screen</p> },
-          { index: true, element: <Navigate to={loginTypes[0].toLowerCase()} replace /> },
+          { index: true, element: <Navigate to={defined(loginTypes[0]).toLowerCase()} replace /> },
         ],
       },
     ],

@@ -13,8 +13,13 @@ import emailLoginPicture from './assets/email-login.svg';
 import { LoginStyles } from './LoginStyles';
 import { useIsMobileView } from './shared/deviceFacts';
 
+interface LoginTab {
+  key: string;
+  title: string;
+}
+
 /** The chip tabs of a tenant that offers both logins; the key is the child route each leads to. */
-export const tabs: readonly { key: string; title: string }[] = Object.freeze([
+export const tabs: readonly [LoginTab, ...LoginTab[]] = Object.freeze([
   { key: RouteURLConstants.BORROWER, title: 'Borrower' },
   { key: RouteURLConstants.PARTNER, title: 'Partner' },
 ]);

@@ -4,6 +4,7 @@ import { queryClient } from '../../forms/engine/query/queryClient';
 import { useLocale } from '../../frame/i18n/I18nProvider';
 import { translate } from '../../frame/i18n/translate';
 import { CHANGING_LANGUAGE_TEXT, CoreUIProvider } from './CoreUIProvider';
+import { defined } from '../../test/defined';
 
 const openTechnicalError = vi.hoisted(() => vi.fn());
 vi.mock('../root/notices', () => ({ openTechnicalError }));
@@ -28,7 +29,9 @@ function controlledLoader() {
   );
   const next = (locale: string) => {
     const index = pending.findIndex((p) => p.locale === locale);
-    return pending.splice(index, 1)[0];
+    const load = defined(pending[index], `a pending load of ${locale}`);
+    pending.splice(index, 1);
+    return load;
   };
   return { getCatalog, next };
 }

@@ -64,7 +64,8 @@ export function applyServerConfig(reply: ConfigurationReply, hooks: Configuratio
 export function chooseTenantLogo(): void {
   try {
     const name = AppConfig.onboardConfigurations.nbfcName;
-    const logo = name !== undefined && Object.hasOwn(TENANT_LOGOS, name) ? TENANT_LOGOS[name] : kvLogo;
+    const logo =
+      (name !== undefined && Object.hasOwn(TENANT_LOGOS, name) ? TENANT_LOGOS[name] : undefined) ?? kvLogo;
     for (const slot of LOGO_SLOTS) AppConfig.methods.setTenantImage({ name: slot, imgBase64: logo });
   } catch (error) {
     Logger.error('Failed to load logo ', error);

@@ -15,8 +15,8 @@ const isPart = (part: unknown) =>
   (Array.isArray(part) && part.length === 1 && typeof part[0] === 'string' && part[0] !== '');
 
 /** Placeholder names of a list message, sorted; null for a plain text. */
-const placeholders = (message: CatalogMessage) =>
-  typeof message === 'string'
+const placeholders = (message: CatalogMessage | undefined) =>
+  message === undefined || typeof message === 'string'
     ? null
     : message.flatMap((part) => (typeof part === 'string' ? [] : [part[0]])).sort();
 

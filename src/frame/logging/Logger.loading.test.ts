@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Event } from '@sentry/react';
 import type * as SentryModule from '@sentry/react';
+import { defined } from '../../test/defined';
 
 // The real SDK runs; `init` goes through a spy so that a test can see whether a client was made.
 vi.mock('@sentry/react', async (importOriginal) => {
@@ -80,13 +81,18 @@ describe('while the error-reporting SDK loads', () => {
     Logger.info('fourth');
 
     const events = await delivered();
-    expect(events.map((e) => e.message ?? e.exception?.values?.[0].value)).toEqual([
+    expect(events.map((e) => e.message ?? e.exception?.values?.[0]?.value)).toEqual([
       'first',
       'second',
       'third',
       'fourth',
     ]);
-    const [first, second, third, fourth] = events;
+    const [first, second, third, fourth] = [
+      defined(events[0]),
+      defined(events[1]),
+      defined(events[2]),
+      defined(events[3]),
+    ];
     expect(first.tags).toMatchObject({ channel: 'web', mode: 'info' });
     expect(first.tags).not.toHaveProperty('applicationId');
     expect(first.user).toEqual({ id: 'uuid-1' });
@@ -99,7 +105,7 @@ describe('while the error-reporting SDK loads', () => {
 
     // Once loaded, the scope is the one set last, and records go straight to the SDK.
     Logger.info('fifth');
-    const [, , , , fifth] = await delivered();
+    const fifth = defined((await delivered())[4], 'the fifth event');
     expect(fifth).toMatchObject({ message: 'fifth', tags: { channel: 'web' } });
     expect(fifth.user?.id).toBeUndefined();
   });
@@ -113,8 +119,8 @@ describe('while the error-reporting SDK loads', () => {
     for (let i = 0; i < MAX_PENDING_RECORDS + 5; i += 1) Logger.info(`record ${i}`);
     const events = await delivered();
     expect(events).toHaveLength(MAX_PENDING_RECORDS);
-    expect(events[0].message).toBe('record 0');
-    expect(events[MAX_PENDING_RECORDS - 1].message).toBe(`record ${MAX_PENDING_RECORDS - 1}`);
+    expect(events[0]?.message).toBe('record 0');
+    expect(events[MAX_PENDING_RECORDS - 1]?.message).toBe(`record ${MAX_PENDING_RECORDS - 1}`);
     expect(consoleWarn).toHaveBeenCalledWith(
       'ClientLogger -> 5 records dropped while error reporting started',
     );
@@ -149,6 +155,6 @@ describe('before an enabled start', () => {
     Logger.info('on');
     const events = await delivered();
     expect(events.map((e) => e.message)).toEqual(['on']);
-    expect(events[0].tags).toMatchObject({ channel: 'app' });
+    expect(events[0]?.tags).toMatchObject({ channel: 'app' });
   });
 });

@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react';
 import type { Event } from '@sentry/react';
 import type * as SentryModule from '@sentry/react';
 import { ClientLogger, Logger, scrubEvent, scrubUrl } from './Logger';
+import { defined } from '../../test/defined';
 
 // The real SDK runs, but every client function goes through a spy so that a test can make it fail.
 vi.mock('@sentry/react', async (importOriginal) => {
@@ -114,7 +115,7 @@ describe('which records reach the service', () => {
   it('starts the SDK without default personal data, whatever the caller passes', async () => {
     Logger.init({ dsn: DSN, transport: stubTransport, dataCollection: { userInfo: true } }, 'info', true);
     await ClientLogger.whenReady();
-    const options = vi.mocked(Sentry.init).mock.calls[0][0];
+    const options = vi.mocked(Sentry.init).mock.calls[0]?.[0];
     expect(options).toMatchObject({
       dsn: DSN,
       enabled: true,
@@ -134,7 +135,7 @@ describe('records', () => {
 
   it('joins plain arguments into the message and keeps them serialised as extra data', async () => {
     Logger.info('amount', 42);
-    const [event] = await delivered();
+    const event = defined((await delivered())[0], 'a delivered event');
     expect(event).toMatchObject({
       message: 'amount 42',
       level: 'info',
@@ -149,7 +150,7 @@ describe('records', () => {
       eventType: 'field',
       context: { mode: 'info', tags: { fieldName: 'pan' } },
     });
-    const [event] = await delivered();
+    const event = defined((await delivered())[0], 'a delivered event');
     expect(event).toMatchObject({
       message: 'Field failed',
       level: 'error',
@@ -167,7 +168,7 @@ describe('records', () => {
 
   it("sends an Error passed on its own under the error's message", async () => {
     Logger.error(new Error('Failed to load logo'));
-    const [event] = await delivered();
+    const event = defined((await delivered())[0], 'a delivered event');
     expect(event).toMatchObject({ message: 'Failed to load logo', level: 'error' });
   });
 
@@ -175,7 +176,7 @@ describe('records', () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
     Logger.info('cyclic', cyclic);
-    const [event] = await delivered();
+    const event = defined((await delivered())[0], 'a delivered event');
     expect(event.extra).toEqual({ data: '[Unserializable Data]' });
   });
 
@@ -194,7 +195,9 @@ describe('records', () => {
     Logger.info('with context');
     Logger.reset();
     Logger.info('after reset');
-    const [before, after] = await delivered();
+    const events = await delivered();
+    const before = defined(events[0], 'the event before the reset');
+    const after = defined(events[1], 'the event after the reset');
     expect(before.tags).toMatchObject({ applicationId: '17', formId: '3', channel: 'web' });
     expect(before.user).toEqual({ id: 'uuid-1' });
     expect(after.tags).toMatchObject({ channel: 'web' });
@@ -211,7 +214,7 @@ describe('records', () => {
     const events = await delivered();
     expect(events).toHaveLength(1);
     expect(events[0]).toMatchObject({ level: 'error', tags: { eventType: 'app-error', mode: 'error' } });
-    expect(events[0].exception?.values?.[0].value).toBe('broken');
+    expect(events[0]?.exception?.values?.[0]?.value).toBe('broken');
   });
 });
 
@@ -230,7 +233,7 @@ describe('scrubbing of outgoing events', () => {
     Sentry.withScope((scope) => {
       reportFailedRequest(scope);
     });
-    const [event] = await delivered();
+    const event = defined((await delivered())[0], 'a delivered event');
     const text = JSON.stringify(event);
     for (const secret of secrets) expect(text).not.toContain(secret);
 
@@ -248,7 +251,7 @@ describe('scrubbing of outgoing events', () => {
       status: 401,
       data: { password: '[Filtered]', defaultUserMessage: 'Expired' },
     });
-    expect(event.breadcrumbs?.[0].data?.url).toBe(
+    expect(event.breadcrumbs?.[0]?.data?.url).toBe(
       'http://127.0.0.1/korvessa/api/v1/public/otp/verify?otp=[Filtered]&tenantIdentifier=default',
     );
     expect(event.message).toBe('Request failed with status code 401');
@@ -297,7 +300,7 @@ describe('scrubbing of outgoing events', () => {
       otp: '482913',
       nested: { headers: { authorization: 'Bearer abc123' } },
     });
-    const [event] = await delivered();
+    const event = defined((await delivered())[0], 'a delivered event');
     expect(JSON.parse(event.extra?.data as string)).toEqual([
       'verify',
       { mobile: '98765', otp: '[Filtered]', nested: { headers: { authorization: '[Filtered]' } } },

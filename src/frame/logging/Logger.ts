@@ -61,7 +61,7 @@ const NO_DEFAULT_PERSONAL_DATA: NonNullable<BrowserOptions['dataCollection']> = 
 
 /** Levels that reach the service in a mode; an unknown or empty mode passes nothing. */
 function levelsOf(mode: string): readonly SeverityLevel[] {
-  return Object.hasOwn(modes, mode) ? modes[mode] : [];
+  return (Object.hasOwn(modes, mode) ? modes[mode] : undefined) ?? [];
 }
 
 // The console may itself be replaced or broken in a web view; printing must never fail a caller.

@@ -1,5 +1,6 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DizevirAda } from './DizevirAda';
+import { defined } from '../../test/defined';
 
 /** The downloads the page starts: the name and the blob behind each link. */
 function watchDownloads() {
@@ -31,15 +32,18 @@ describe('DizevirAda in a browser', () => {
     const downloads = watchDownloads();
     await expect(DizevirAda.saveFile({ data, fileName, type })).resolves.toEqual({ status: 'success' });
     expect(downloads).toHaveLength(1);
-    expect(downloads[0].name).toBe(savedAs);
-    expect(downloads[0].blob?.type).toBe(savedType);
-    expect(await downloads[0].blob?.text()).toBe(text);
+    const [download] = downloads;
+    expect(download?.name).toBe(savedAs);
+    expect(download?.blob?.type).toBe(savedType);
+    expect(await download?.blob?.text()).toBe(text);
   });
 
   it('keeps binary bytes as they are', async () => {
     const downloads = watchDownloads();
     await DizevirAda.saveFile({ data: 'AP+AfwE=', fileName: 'b.bin', type: 'application/octet-stream' });
-    expect([...new Uint8Array(await downloads[0].blob!.arrayBuffer())]).toEqual([0, 255, 128, 127, 1]);
+    expect([...new Uint8Array(await defined(downloads[0]?.blob).arrayBuffer())]).toEqual([
+      0, 255, 128, 127, 1,
+    ]);
   });
 
   it.each([

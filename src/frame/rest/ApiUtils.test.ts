@@ -5,6 +5,7 @@ import { Logger } from '../logging/Logger';
 import { ApiUtils } from './ApiUtils';
 import { ApiUtils as FormApiUtils } from './engine/ApiUtils';
 import { httpClient } from './httpClient';
+import { defined } from '../../test/defined';
 
 const API = 'https://acme.korvessa.test';
 
@@ -90,7 +91,7 @@ describe('requests', () => {
     const form = new FormData();
     form.append('file', new Blob(['x'], { type: 'image/png' }), 'face.png');
     await ApiUtils.post(`${API}/korvessa/api/v2/los/applications`, form);
-    expect(sent[0].data).toBe(form);
+    expect(sent[0]?.data).toBe(form);
   });
 
   it.each([
@@ -111,7 +112,7 @@ describe('requests', () => {
     ['nothing from the form kit', () => FormApiUtils.get(`${API}/korvessa/api/v1/self`), false, false],
   ])('%s', async (_name, call, withCredential, withTenant) => {
     await call();
-    const names = Object.keys(sent[0].headers);
+    const names = Object.keys(defined(sent[0]).headers);
     expect(names.includes('Authorization')).toBe(withCredential);
     expect(names.includes('Korvessa-TenantId')).toBe(withTenant);
   });

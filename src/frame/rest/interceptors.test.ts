@@ -146,7 +146,7 @@ describe('reportHttpError', () => {
     const error = vi.spyOn(Logger, 'error').mockImplementation(() => {});
     const failure = new AxiosError('Network Error', 'ERR_NETWORK', request(`${API}/korvessa/api/v1/los`));
     await expect(reportHttpError(failure)).rejects.toBe(failure);
-    expect(error.mock.calls[0][0]).toMatchObject({
+    expect(error.mock.calls[0]?.[0]).toMatchObject({
       message: 'Network Error',
       context: { extra: { response: 'null' } },
     });

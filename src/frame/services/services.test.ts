@@ -15,6 +15,7 @@ import { Cookies, STORAGE_KEYS } from '../storage/Cookies';
 import { ClientApi } from './ClientApi';
 import { LoanApi } from './LoanApi';
 import { PublicApi } from './PublicApi';
+import { defined } from '../../test/defined';
 
 // A recording stand-in for the network: the shared HTTP client keeps its interceptors and the REST layer
 // builds the real headers; only the adapter that would reach the network is replaced.
@@ -88,7 +89,7 @@ afterEach(() => {
 
 function only(): Sent {
   expect(sent).toHaveLength(1);
-  return sent[0];
+  return defined(sent[0]);
 }
 
 /** The JSON body as sent, or the multipart parts as [name, value] pairs. */
@@ -1146,11 +1147,11 @@ describe('ClientApi rules of its own', () => {
     );
     await new ClientApi().verifyOtpForLogin('a@b.vn', 'secret', '4567', 'dev-1', 1, 2, '10.0.0.1', 'partner');
     const [register, login] = sent;
-    expect(register.data).toBe(
+    expect(register?.data).toBe(
       '{"username":"a@b.vn","otp":"4567","deviceUuid":"dev-1","pushToken":"push-1","recaptcha_token":"","isTermAccepted":false}',
     );
-    expect(login.url).toBe(U.VERIFY_OTP_FOR_LOGIN());
-    expect(login.data).toBe(
+    expect(login?.url).toBe(U.VERIFY_OTP_FOR_LOGIN());
+    expect(login?.data).toBe(
       '{"username":"a@b.vn","password":"secret","otp":"4567","deviceUuid":"dev-1","pushToken":"push-1","longitude":1,"latitude":2,"ipAddress":"10.0.0.1"}',
     );
   });
@@ -1177,7 +1178,7 @@ describe('ClientApi rules of its own', () => {
       subApplicant: undefined,
       accessMode: undefined,
     });
-    expect(httpClient.getUri({ url: sent[0].url, params: sent[0].params })).toBe(
+    expect(httpClient.getUri({ url: sent[0]?.url, params: sent[0]?.params })).toBe(
       `${U.GET_INCOMPLETE_FORM_DATA()}?formId=f-1&formdataId=null&parentFormDataId=null`,
     );
   });

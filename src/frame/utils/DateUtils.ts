@@ -61,7 +61,7 @@ function readDate(value: unknown): Dayjs {
     ) {
       return dayjs(NaN);
     }
-    const [year, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0] = parts as number[];
+    const [year = NaN, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0] = parts as number[];
     return dayjs(new Date(year, month - 1, day, hour, minute, second, ms));
   }
   if (typeof value !== 'string' || value.trim() === '') return dayjs(NaN);
@@ -134,7 +134,9 @@ export class DateUtils {
    * themselves, and anything else (or a locale this build does not carry) "en".
    */
   static getDateLocale(code: string | null | undefined): string {
-    const locale = typeof code === 'string' && Object.hasOwn(DATE_LOCALES, code) ? DATE_LOCALES[code] : 'en';
+    const locale =
+      (typeof code === 'string' && Object.hasOwn(DATE_LOCALES, code) ? DATE_LOCALES[code] : undefined) ??
+      'en';
     return Object.hasOwn(dayjs.Ls, locale) ? locale : 'en';
   }
 

@@ -166,8 +166,8 @@ describe('in a browser', () => {
       await expect(run()).resolves.toBeUndefined();
 
       expect(get).toHaveBeenCalledTimes(1);
-      expect(get.mock.calls[0][0]).toMatch(address);
-      expect(get.mock.calls[0][2]).toBe('blob');
+      expect(get.mock.calls[0]?.[0]).toMatch(address);
+      expect(get.mock.calls[0]?.[2]).toBe('blob');
       expect(started).toEqual([{ name, href: 'blob:test/1', blob: PDF }]);
       expect(save).not.toHaveBeenCalled();
       // The object URL outlives the click, and is then released.
@@ -268,14 +268,14 @@ describe('on a phone', () => {
     if (fetchKind === 'get') {
       expect(withoutAuth).not.toHaveBeenCalled();
       expect(get).toHaveBeenCalledTimes(1);
-      expect(get.mock.calls[0][0]).toMatch(address);
-      expect(get.mock.calls[0][2]).toBe('blob');
+      expect(get.mock.calls[0]?.[0]).toMatch(address);
+      expect(get.mock.calls[0]?.[2]).toBe('blob');
     } else {
       expect(get).not.toHaveBeenCalled();
       expect(withoutAuth).toHaveBeenCalledTimes(1);
-      expect(withoutAuth.mock.calls[0][0]).toBe('get');
-      expect(withoutAuth.mock.calls[0][1]).toMatch(address);
-      expect(withoutAuth.mock.calls[0][3]).toBe('blob');
+      expect(withoutAuth.mock.calls[0]?.[0]).toBe('get');
+      expect(withoutAuth.mock.calls[0]?.[1]).toMatch(address);
+      expect(withoutAuth.mock.calls[0]?.[3]).toBe('blob');
     }
     expect(save).toHaveBeenCalledWith({ file: PDF, fileName, type: 'application/pdf' });
     expect(started).toEqual([]);

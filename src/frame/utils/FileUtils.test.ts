@@ -2,6 +2,7 @@ import { strFromU8, unzipSync } from 'fflate';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppConfig } from '../config/AppConfig';
 import { FileUtils } from './FileUtils';
+import { defined } from '../../test/defined';
 
 /** Browser downloads as the page starts them: the blob behind each link, its name, and the URLs released. */
 function watchDownloads() {
@@ -148,8 +149,8 @@ describe('FileUtils.asZip', () => {
     await FileUtils.asZip([{ name: 'a.txt', blob: new Blob(['A']) }], name);
     expect(downloads).toHaveLength(1);
     expect(downloads[0]).toMatchObject({ name: fileName, hidden: true });
-    expect(downloads[0].blob).toBeInstanceOf(File);
-    expect((downloads[0].blob as File).name).toBe(fileName);
+    expect(downloads[0]?.blob).toBeInstanceOf(File);
+    expect((downloads[0]?.blob as File).name).toBe(fileName);
     // Released at once, the address could be gone before the browser reads it and the download would fail.
     expect(revoked).toEqual([]);
     vi.advanceTimersByTime(1000);
@@ -168,7 +169,7 @@ describe('FileUtils.asZip', () => {
       ],
       'docs',
     );
-    expect(await entriesOf(downloads[0].blob)).toEqual({
+    expect(await entriesOf(defined(downloads[0]).blob)).toEqual({
       'id.png': 'second',
       'bank_statement.pdf': 'S',
       '.._escape.txt': 'E',

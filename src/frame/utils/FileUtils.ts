@@ -106,11 +106,15 @@ export class FileUtils {
       // The zip writer is needed only here; it stays out of the start-up bundle.
       const [{ zipSync }, contents] = await Promise.all([
         import('fflate'),
-        Promise.all(files.map(async ({ blob }) => new Uint8Array(await blob.arrayBuffer()))),
+        Promise.all(
+          files.map(async (file): Promise<[string, Uint8Array]> => [
+            entryName(file.name),
+            new Uint8Array(await file.blob.arrayBuffer()),
+          ]),
+        ),
       ]);
       // A map, so that any name (even "__proto__") is just an entry; a later file of a name replaces the earlier.
-      const entries = new Map<string, Uint8Array>();
-      files.forEach((file, index) => entries.set(entryName(file.name), contents[index]));
+      const entries = new Map<string, Uint8Array>(contents);
       const zipped = zipSync(Object.fromEntries(entries));
       const fileName = `${name || DEFAULT_ZIP_NAME}.zip`;
       saveBlobAsDownload(new File([zipped], fileName, { type: 'application/zip' }), fileName);

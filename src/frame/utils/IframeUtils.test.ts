@@ -4,6 +4,7 @@ import { AppConfig } from '../config/AppConfig';
 import { Logger } from '../logging/Logger';
 import { DeviceUtils } from './DeviceUtils';
 import { IframeUtils, type InAppBrowserEvent } from './IframeUtils';
+import { defined } from '../../test/defined';
 
 vi.mock('@capacitor/browser', () => ({
   Browser: { open: vi.fn(), close: vi.fn(), addListener: vi.fn() },
@@ -120,8 +121,8 @@ describe('IframeUtils.launch', () => {
       const { events } = launchWatched();
       await flush();
       expect(open).toHaveBeenCalledWith(PAGE, '_self', 'location=no,zoom=no');
-      handlers.loadstart({ url: 'https://vendor.test/step2' });
-      handlers.loadstart({ url: 'https://app.test/#/done?success=true' });
+      defined(handlers.loadstart, 'loadstart handler')({ url: 'https://vendor.test/step2' });
+      defined(handlers.loadstart, 'loadstart handler')({ url: 'https://app.test/#/done?success=true' });
       expect(events).toEqual([
         { type: 'loadstart', url: 'https://vendor.test/step2' },
         { type: 'loadstart', url: 'https://app.test/#/done?success=true' },
@@ -131,9 +132,9 @@ describe('IframeUtils.launch', () => {
     it('reports the exit once, and nothing after it', async () => {
       const { events } = launchWatched();
       await flush();
-      handlers.exit();
-      handlers.exit();
-      handlers.loadstart({ url: 'https://vendor.test/late' });
+      defined(handlers.exit, 'exit handler')();
+      defined(handlers.exit, 'exit handler')();
+      defined(handlers.loadstart, 'loadstart handler')({ url: 'https://vendor.test/late' });
       expect(events).toEqual([{ type: 'exit', url: '' }]);
     });
 
@@ -142,7 +143,7 @@ describe('IframeUtils.launch', () => {
       await flush();
       browser.close();
       browser.close();
-      handlers.exit();
+      defined(handlers.exit, 'exit handler')();
       expect(ref.close).toHaveBeenCalledTimes(1);
       expect(events).toEqual([]);
     });

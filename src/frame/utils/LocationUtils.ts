@@ -33,17 +33,15 @@ function parseQuery(text: string | null | undefined): QueryMap {
   // No prototype: a parameter named "__proto__" or "constructor" is only a parameter.
   const query = Object.create(null) as QueryMap;
   if (typeof text !== 'string') return query;
-  const body = text.replace(/^\?/, '').split('#')[0];
+  const [body = ''] = text.replace(/^\?/, '').split('#');
   for (const pair of body.split('&')) {
     if (pair === '') continue;
     const equals = pair.indexOf('=');
     const key = decode(equals === -1 ? pair : pair.slice(0, equals));
     const value = equals === -1 ? null : decode(pair.slice(equals + 1));
-    if (!Object.hasOwn(query, key)) query[key] = value;
-    else {
-      const earlier = query[key];
-      query[key] = Array.isArray(earlier) ? [...earlier, value] : [earlier, value];
-    }
+    const earlier = query[key];
+    if (earlier === undefined) query[key] = value;
+    else query[key] = Array.isArray(earlier) ? [...earlier, value] : [earlier, value];
   }
   return query;
 }
@@ -121,8 +119,8 @@ export class LocationUtils {
     const equalsAt = text.indexOf('=');
     const isAddress = queryAt > 0 && (equalsAt === -1 || queryAt < equalsAt);
     const params = isAddress ? LocationUtils.parseUrl(text).query : parseQuery(text);
-    if (!Object.hasOwn(params, key)) return undefined;
-    const value = params[key];
+    const value = Object.hasOwn(params, key) ? params[key] : undefined;
+    if (value === undefined) return undefined;
     return Array.isArray(value) ? value.map(readBoolean) : readBoolean(value);
   }
 

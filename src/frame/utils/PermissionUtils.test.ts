@@ -5,6 +5,7 @@ import { AndroidPermissions, AndroidPermissionsWeb } from '../native/AndroidPerm
 import { DizevirAda } from '../native/DizevirAda';
 import { DeviceUtils } from './DeviceUtils';
 import { PermissionUtils } from './PermissionUtils';
+import { defined } from '../../test/defined';
 
 vi.mock(import('../native/AndroidPermissions'), async (original) => ({
   ...(await original()),
@@ -64,8 +65,9 @@ describe('mode "check"', () => {
 
     const running = PermissionUtils.checkAndDoPermissionForAndroid('check');
     await vi.waitFor(() => expect(answers).toHaveLength(2));
-    answers[1]({ hasPermission: false });
-    answers[0]({ hasPermission: true });
+    const [firstAnswer, secondAnswer] = answers;
+    secondAnswer?.({ hasPermission: false });
+    firstAnswer?.({ hasPermission: true });
 
     await expect(running).resolves.toBe(true);
   });
@@ -144,7 +146,7 @@ describe('where the bridge cannot answer', () => {
     phone(['camera']);
     await PermissionUtils.checkAndDoPermissionForAndroid('check');
     expect(logDev).toHaveBeenCalledWith('SDK Version: ', 34);
-    expect(sdkVersion.mock.invocationCallOrder[0]).toBeLessThan(check.mock.invocationCallOrder[0]);
+    expect(sdkVersion.mock.invocationCallOrder[0]).toBeLessThan(defined(check.mock.invocationCallOrder[0]));
   });
 
   it('the web layer reports every permission as held', async () => {

@@ -27,10 +27,10 @@ export const PERMISSION_NAMES: Readonly<Record<string, string>> = Object.freeze(
 const GRANTED: PermissionAnswer = Object.freeze({ hasPermission: true });
 
 function mappedPermissions(): string[] {
-  return AppConfig.methods
-    .getAppPermissions()
-    .filter((name) => Object.hasOwn(PERMISSION_NAMES, name))
-    .map((name) => PERMISSION_NAMES[name]);
+  return AppConfig.methods.getAppPermissions().flatMap((name) => {
+    const permission = Object.hasOwn(PERMISSION_NAMES, name) ? PERMISSION_NAMES[name] : undefined;
+    return permission === undefined ? [] : [permission];
+  });
 }
 
 async function logSdkVersion(): Promise<void> {

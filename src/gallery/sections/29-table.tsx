@@ -21,16 +21,19 @@ interface Application {
 const PRODUCTS = ['Personal Loan', 'Gold Loan', 'Two-Wheeler Loan', 'Credit Line', 'Home Loan'];
 const STATUSES = ['In Progress', 'Approved', 'Submitted And Pending Approval', 'Active', 'Rejected'];
 
+/** The entry at `i`, going round the list. */
+const cycle = (list: readonly string[], i: number) => list[i % list.length] ?? '';
+
 /** 25 applications; every fourth one has co-applicant sub-applications. */
 const APPLICATIONS: Application[] = Array.from({ length: 25 }, (_, i) => {
   const number = 1001 + i;
   const record: Application = {
     applicationId: `APP-${number}`,
-    product: PRODUCTS[i % PRODUCTS.length],
+    product: cycle(PRODUCTS, i),
     amount: 25000 + i * 12500,
     submittedOn: `2024-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')}`,
     // Some statuses arrive as records, as the server sends them for sub-forms.
-    status: i % 3 === 0 ? { value: STATUSES[i % STATUSES.length] } : STATUSES[i % STATUSES.length],
+    status: i % 3 === 0 ? { value: cycle(STATUSES, i) } : cycle(STATUSES, i),
   };
   if (i % 4 === 1) {
     record.subApplications = Array.from({ length: 1 + (i % 3) }, (_, j) => ({

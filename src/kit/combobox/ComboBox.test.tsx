@@ -54,7 +54,7 @@ describe('ComboBox', () => {
     await user.click(input());
     await user.click(screen.getByRole('option', { name }));
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange.mock.calls[0][0]).toBe(expected);
+    expect(onChange.mock.calls[0]?.[0]).toBe(expected);
     expect(input()).toHaveProperty('value', name);
   });
 

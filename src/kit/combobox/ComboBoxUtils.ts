@@ -7,7 +7,7 @@ import type { ComboBoxOption, ComboBoxValue } from './ComboBox';
 /** The key of the one row shown when no option is left. */
 export const NO_OPTIONS_KEY = 'no-opt';
 
-const NO_OPTIONS_TEXT: Readonly<Record<string, string>> = Object.freeze({
+const NO_OPTIONS_TEXT = Object.freeze({
   en: 'No options...',
   vi: 'Không có giá trị hợp lệ...',
 });

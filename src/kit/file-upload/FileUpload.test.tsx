@@ -51,7 +51,7 @@ describe('FileUpload', () => {
     await user.upload(input, picked('salary-slip.pdf', 20_000));
 
     expect(onSelect).toHaveBeenCalledTimes(1);
-    expect((onSelect.mock.calls[0][0] as File[]).map((f) => f.name)).toEqual(['salary-slip.pdf']);
+    expect((onSelect.mock.calls[0]?.[0] as File[]).map((f) => f.name)).toEqual(['salary-slip.pdf']);
     expect(trigger().textContent).toBe('salary-slip.pdf');
     expect(listButton()!.textContent).toContain('3');
     const { groups } = await openList(user);

@@ -54,7 +54,10 @@ const isNew = (file: FileRecord) => typeof file.size === 'number' && file.size >
 function sameFiles(a: readonly FileRecord[], b: readonly FileRecord[]) {
   return (
     a.length === b.length &&
-    a.every((file, i) => file === b[i] || (file.name === b[i].name && file.size === b[i].size))
+    a.every((file, i) => {
+      const other = b[i];
+      return file === other || (other !== undefined && file.name === other.name && file.size === other.size);
+    })
   );
 }
 

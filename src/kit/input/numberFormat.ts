@@ -119,7 +119,7 @@ export function classifyLiveText(text: string, symbols: NumberSymbols, decimalSc
   if (/[.,]$/.test(core)) return 'wait';
   const zeros = /([.,])(0+)$/.exec(core);
   if (zeros) {
-    const [, mark, run] = zeros;
+    const [, mark, run = ''] = zeros;
     const beyondScale = mark === symbols.decimal && decimalScale !== undefined && run.length > decimalScale;
     if (!beyondScale) return 'keep-zeros';
   }
@@ -142,7 +142,7 @@ export function isBeyondExactDigits(number: number | null): boolean {
 /** Whether an integer digit follows position `from` before the decimal mark or the end of the text. */
 function integerDigitFollows(text: string, from: number, symbols: NumberSymbols): boolean {
   for (let i = from; i < text.length; i += 1) {
-    const char = text[i];
+    const char = text.charAt(i);
     if (isDigit(char)) return true;
     if (char === symbols.decimal) return false;
   }
@@ -158,7 +158,7 @@ function survivingBefore(text: string, caret: number, symbols: NumberSymbols): n
   let integerPart = true;
   let leading = true;
   for (let i = 0; i < Math.min(caret, text.length); i += 1) {
-    const char = text[i];
+    const char = text.charAt(i);
     if (!isSignificant(char, symbols)) continue;
     if (char === symbols.decimal) integerPart = false;
     const dropped = integerPart && leading && char === '0' && integerDigitFollows(text, i + 1, symbols);
@@ -179,7 +179,7 @@ export function mapCaret(typed: string, caret: number, formatted: string, symbol
   let lastSignificantEnd = -1;
   let firstSignificant = -1;
   for (let i = 0; i < formatted.length; i += 1) {
-    if (!isSignificant(formatted[i], symbols)) continue;
+    if (!isSignificant(formatted.charAt(i), symbols)) continue;
     if (firstSignificant < 0) firstSignificant = i;
     seen += 1;
     lastSignificantEnd = i + 1;
@@ -201,10 +201,10 @@ export function filterPastedNumber(pasted: string, symbols: NumberSymbols): stri
   const chars = [...pasted];
   let start = firstDigit;
   if (start > 0 && chars[start - 1] === symbols.decimal) start -= 1;
-  let number = start > 0 && isMinus(chars[start - 1], symbols) ? '-' : '';
+  let number = start > 0 && isMinus(chars[start - 1] ?? '', symbols) ? '-' : '';
   let decimalSeen = false;
-  for (let i = start; i < chars.length; i += 1) {
-    const char = chars[i];
+  for (const [i, char] of chars.entries()) {
+    if (i < start) continue;
     if (isDigit(char)) number += char;
     else if (char === symbols.decimal && !decimalSeen) {
       decimalSeen = true;

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { sx } from '../styles/Style';
 import { ListBox, type ListBoxEntry, type ListBoxProps } from './ListBox';
 import { ListBoxStyles } from './ListBoxStyles';
+import { defined } from '../../test/defined';
 
 const ROWS: (ListBoxEntry | null)[] = [
   { key: 'a', label: 'Alpha' },
@@ -59,7 +60,9 @@ describe('ListBox', () => {
     }
     expect(onPress.mock.calls).toEqual([[expected.key]]);
     expect(onSelectionChange.mock.calls).toEqual([[expected]]);
-    expect(onPress.mock.invocationCallOrder[0]).toBeLessThan(onSelectionChange.mock.invocationCallOrder[0]);
+    expect(onPress.mock.invocationCallOrder[0]).toBeLessThan(
+      defined(onSelectionChange.mock.invocationCallOrder[0]),
+    );
   });
 
   it('shows only the selection its props give', async () => {

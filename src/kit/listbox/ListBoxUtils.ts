@@ -46,9 +46,11 @@ export class ListBoxUtils {
     multiple: boolean,
   ): ListSelectionChange[] {
     const nextKeys = [...next];
+    const [firstNext] = nextKeys;
+    const [firstPrevious] = previous;
     if (!multiple) {
-      if (nextKeys.length > 0) return [{ key: nextKeys[0], deselected: false }];
-      return previous.length > 0 ? [{ key: previous[0], deselected: false }] : [];
+      if (firstNext !== undefined) return [{ key: firstNext, deselected: false }];
+      return firstPrevious !== undefined ? [{ key: firstPrevious, deselected: false }] : [];
     }
     const before = new Set(previous);
     const after = new Set(nextKeys);
@@ -56,7 +58,8 @@ export class ListBoxUtils {
       ...nextKeys.filter((key) => !before.has(key)).map((key) => ({ key, deselected: false })),
       ...previous.filter((key) => !after.has(key)).map((key) => ({ key, deselected: true })),
     ];
-    if (changes.length === 0 && previous.length > 0) return [{ key: previous[0], deselected: false }];
+    if (changes.length === 0 && firstPrevious !== undefined)
+      return [{ key: firstPrevious, deselected: false }];
     return changes;
   }
 }

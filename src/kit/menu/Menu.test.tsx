@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Menu, type MenuEntry } from './Menu';
+import { defined } from '../../test/defined';
 
 const LANGUAGES: MenuEntry[] = [
   { key: 'en', label: 'English' },
@@ -57,7 +58,9 @@ describe('Menu with entries', () => {
   it('marks only the single selected key, with the tick', async () => {
     render(<Menu label="Language" menuList={LANGUAGES} selectedKeys="en" showSelectedTick />);
     await userEvent.click(screen.getByRole('button', { name: /Language/ }));
-    const [english, vietnamese] = await screen.findAllByRole('menuitemradio');
+    const items = await screen.findAllByRole('menuitemradio');
+    const english = defined(items[0], 'the English item');
+    const vietnamese = defined(items[1], 'the Vietnamese item');
     expect(english.getAttribute('aria-checked')).toBe('true');
     expect(vietnamese.getAttribute('aria-checked')).toBe('false');
     expect(english.querySelectorAll('svg')).toHaveLength(1);

@@ -3,8 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { OtpBox, type OtpBoxProps } from './OtpBox';
+import { defined } from '../../test/defined';
 
 const boxes = () => screen.getAllByRole<HTMLInputElement>('textbox');
+const box = (index: number) => defined(boxes()[index], `box ${index}`);
 const values = () => boxes().map((box) => box.value);
 const focusedIndex = () => boxes().indexOf(document.activeElement as HTMLInputElement);
 
@@ -69,7 +71,7 @@ describe('OtpBox focus', () => {
   it('typing over a written box replaces its character; re-typing the same one just moves on', async () => {
     const { user } = setup();
     await user.keyboard('123');
-    await user.click(boxes()[1]);
+    await user.click(box(1));
     await user.keyboard('7');
     expect(values().slice(0, 3)).toEqual(['1', '7', '3']);
     expect(focusedIndex()).toBe(2);
@@ -98,7 +100,7 @@ describe('OtpBox paste', () => {
     { into: 1, text: 'abc', expected: ['', '', '', '', '', ''] },
   ])('pasting "$text" into box $into', async ({ into, text, expected }) => {
     const { user } = setup();
-    await user.click(boxes()[into]);
+    await user.click(box(into));
     await user.paste(text);
     expect(values()).toEqual(expected);
   });
@@ -114,7 +116,7 @@ describe('OtpBox paste', () => {
   it('an autofilled code that arrives as one insertion is spread over the boxes', () => {
     const { onEnteredOTP } = setup({ isAutoVerifyOTP: true });
     // Typing brings one character per input event; an autofill writes the whole code in one.
-    fireEvent.change(boxes()[0], { target: { value: '731904' } });
+    fireEvent.change(box(0), { target: { value: '731904' } });
     expect(values()).toEqual(['7', '3', '1', '9', '0', '4']);
     expect(onEnteredOTP.mock.calls).toEqual([['731904']]);
   });
@@ -145,7 +147,7 @@ describe('OtpBox completion', () => {
 
   it('writing only the last box is not a complete code', async () => {
     const { user, onOtpFilled, onEnteredOTP, onOTPChange } = setup({ isAutoVerifyOTP: true });
-    await user.click(boxes()[5]);
+    await user.click(box(5));
     await user.keyboard('9');
     expect(onOTPChange).toHaveBeenLastCalledWith('9');
     expect(onOtpFilled).not.toHaveBeenCalled();
@@ -174,7 +176,7 @@ describe('OtpBox owner control', () => {
     expect(onOTPChange).toHaveBeenLastCalledWith('503219');
     expect(onEnteredOTP.mock.calls).toEqual([['503219']]);
 
-    await user.click(boxes()[4]);
+    await user.click(box(4));
     rerender({ isAutoVerifyOTP: true, OTP: '' });
     expect(values()).toEqual(['', '', '', '', '', '']);
     expect(onOTPChange).toHaveBeenLastCalledWith('');

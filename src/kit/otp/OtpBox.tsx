@@ -145,7 +145,7 @@ export function OtpBox({
 
   const handleChange = (index: number, event: ChangeEvent<HTMLInputElement>) => {
     const value = event.target.value;
-    const held = chars[index];
+    const held = chars[index] ?? '';
     if (value === '') {
       // Deleted other than by Backspace (the Delete key, cut): the box is empty now.
       if (held !== '') write(chars.map((c, i) => (i === index ? '' : c)));
@@ -158,13 +158,14 @@ export function OtpBox({
       else if (value.endsWith(held)) inserted = value.slice(0, value.length - held.length);
     }
     const accepted = charsOf(inserted);
-    if (accepted.length === 0) return; // refused characters are dropped silently
+    const [typed] = accepted;
+    if (typed === undefined) return; // refused characters are dropped silently
     if (accepted.length > 1) {
       // An autofilled code arrives as one insertion into one box.
       spread(index, accepted);
       return;
     }
-    write(chars.map((c, i) => (i === index ? accepted[0] : c)));
+    write(chars.map((c, i) => (i === index ? typed : c)));
     focusBox(index + 1);
   };
 

@@ -34,8 +34,8 @@ describe('RadioButton', () => {
 
     await user.click(screen.getByRole('radio', { name: 'Self employed' }));
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange.mock.calls[0][0]).toMatchObject({ id: 'employment', value: 2, type: 'radio' });
-    expect(onChange.mock.calls[0][0].event.target.value).toBe(2);
+    expect(onChange.mock.calls[0]?.[0]).toMatchObject({ id: 'employment', value: 2, type: 'radio' });
+    expect(onChange.mock.calls[0]?.[0].event.target.value).toBe(2);
 
     rerender(
       <RadioButton

@@ -28,7 +28,8 @@ const DEFAULT_MIN = 0;
 const DEFAULT_MAX = 100;
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const first = (value: number | number[]) => (Array.isArray(value) ? value[0] : value);
+const first = (value: number | number[], fallback: number) =>
+  Array.isArray(value) ? (value[0] ?? fallback) : value;
 
 /** A horizontal slider for one number between two bounds, drawn with a coloured fill up to the thumb. */
 export function Slider({
@@ -62,8 +63,8 @@ export function Slider({
       value={shown}
       defaultValue={shownDefault}
       isDisabled={disabled}
-      onChange={(next) => onChange?.(first(next))}
-      onChangeEnd={(next) => onChangeEnd?.(first(next))}
+      onChange={(next) => onChange?.(first(next, low))}
+      onChangeEnd={(next) => onChangeEnd?.(first(next, low))}
       {...sx(SliderStyle.slider)}
     >
       <SliderTrack {...sx(SliderStyle.track, disabled && SliderStyle.disabled)}>

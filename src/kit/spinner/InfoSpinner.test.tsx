@@ -96,8 +96,9 @@ describe('InfoSpinner', () => {
     );
     const frame = container.firstElementChild!;
     expect(frame.className).toBe('h-100');
-    expect(frame.children[0].classList).toContain('h-100');
-    expect(frame.children[0].classList).toContain('spinner-container');
-    expect(frame.children[1].textContent).toBe('Form');
+    const [spinner, content] = frame.children;
+    expect(spinner?.classList).toContain('h-100');
+    expect(spinner?.classList).toContain('spinner-container');
+    expect(content?.textContent).toBe('Form');
   });
 });

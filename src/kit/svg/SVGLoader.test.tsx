@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { SVGLoader, SVG_FALLBACK_TEXT } from './SVGLoader';
+import { defined } from '../../test/defined';
 
 const TICK =
   '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" viewBox="0 0 24 24">' +
@@ -91,8 +92,8 @@ describe('SVGLoader', () => {
         <SVGLoader img={img} wrapper="svg" />
       </>,
     );
-    const [div, span, svg] = [...container.children];
-    expect([div.localName, span.localName, svg.localName]).toEqual(['div', 'span', 'svg']);
+    expect([...container.children].map((element) => element.localName)).toEqual(['div', 'span', 'svg']);
+    const svg = defined(container.children[2]);
     expect(svg.namespaceURI).toBe('http://www.w3.org/2000/svg');
     expect(svg.getAttribute('xmlns:xlink')).toBe('http://www.w3.org/1999/xlink');
   });

@@ -44,7 +44,8 @@ function resolveAddress(address: string): string {
 
 const pathEndsInSvg = (href: string) => new URL(href).pathname.toLowerCase().endsWith('.svg');
 
-const mediaTypeOf = (contentType: string | null) => (contentType ?? '').split(';')[0].trim().toLowerCase();
+const mediaTypeOf = (contentType: string | null) =>
+  (contentType ?? '').replace(/;.*/s, '').trim().toLowerCase();
 
 /**
  * The file's SVG element, cleaned: the text must parse as XML with an SVG root, and then passes through the

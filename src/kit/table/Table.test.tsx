@@ -7,6 +7,7 @@ import { Table, type TableProps } from './Table';
 import type { TableColumn } from './TableColumn';
 import type { PaginationState, PaginationUpdater } from './TableModel';
 import { TableStyles } from './TableStyles';
+import { defined } from '../../test/defined';
 
 interface Loan {
   name: string;
@@ -21,11 +22,11 @@ const NAME: TableColumn<Loan>[] = [{ key: 'name', headerName: 'Name', accessor: 
 /** The texts of the first data cell of every body row, skipping the selection column. */
 function shownNames(): string[] {
   const [, body] = screen.getAllByRole('rowgroup');
-  return within(body)
+  return within(defined(body, 'the table body'))
     .getAllByRole('row')
     .map((row) => within(row).queryAllByRole('cell'))
     .filter((cells) => cells.length > 1 || (cells[0] && !cells[0].hasAttribute('colspan')))
-    .map((cells) => cells[cells.length - 1].textContent ?? '');
+    .map((cells) => cells.at(-1)?.textContent ?? '');
 }
 
 const isChecked = (box: HTMLElement) => (box as HTMLInputElement).checked;
@@ -258,7 +259,7 @@ describe('Table sub-rows and presses', () => {
     render(<Table columns={NAME} rowData={data} getSubRows={(loan) => loan.parts} />);
     const toggles = screen.getAllByRole('button', { name: /pending\.sub\.application/ });
     expect(toggles).toHaveLength(1);
-    const toggle = toggles[0];
+    const toggle = defined(toggles[0]);
     expect(toggle.textContent).toBe('pending.sub.application3');
     expect(toggle.getAttribute('aria-expanded')).toBe('false');
     expect(shownNames()).toEqual(['Loan 1', 'Loan 2']);
@@ -289,7 +290,7 @@ describe('Table sub-rows and presses', () => {
     );
     await user.click(screen.getByRole('cell', { name: 'Loan 2' }));
     expect(onRowPress).toHaveBeenCalledTimes(1);
-    const [row, index] = onRowPress.mock.calls[0];
+    const [row, index] = defined(onRowPress.mock.calls[0], 'a row press');
     expect([row.id, row.original.name, index]).toEqual(['11', 'Loan 2', 1]);
 
     // Presses on the controls inside the lines are theirs alone.
@@ -299,7 +300,7 @@ describe('Table sub-rows and presses', () => {
 
     await user.click(screen.getByRole('cell', { name: 'Loan 201' }));
     expect(onSubRowPress).toHaveBeenCalledTimes(1);
-    const [parent, subRow] = onSubRowPress.mock.calls[0];
+    const [parent, subRow] = defined(onSubRowPress.mock.calls[0], 'a sub-row press');
     expect([parent, subRow.id, subRow.original.name]).toEqual([data[1], '11.1', 'Loan 201']);
     expect(onRowPress).toHaveBeenCalledTimes(1);
   });
@@ -344,7 +345,10 @@ describe('Table drawing', () => {
       },
     ];
     render(<Table columns={columns} rowData={loans(1)} enableRowMultiSelect />);
-    const [top, bottom] = within(screen.getAllByRole('rowgroup')[0]).getAllByRole('row');
+    const [head] = screen.getAllByRole('rowgroup');
+    const rows = within(defined(head, 'the table head')).getAllByRole('row');
+    const top = defined(rows[0], 'the top header row');
+    const bottom = defined(rows[1], 'the bottom header row');
     const topCells = Array.from(top.children);
     expect(topCells.map((cell) => [cell.tagName, cell.textContent, cell.getAttribute('colspan')])).toEqual([
       ['TD', '', '1'],

@@ -13,7 +13,7 @@ const cellOf = (value: unknown) => ({ getValue: () => value }) as unknown as Cel
 /** The text a single-cell table draws for the value in a column of the given kind. */
 function drawn(column: Omit<TableColumn<{ v: unknown }>, 'accessor'>, value: unknown): string {
   const { unmount } = render(<Table columns={[{ ...column, accessor: 'v' }]} rowData={[{ v: value }]} />);
-  const text = screen.getAllByRole('cell')[0].textContent ?? '';
+  const text = screen.getAllByRole('cell')[0]?.textContent ?? '';
   unmount();
   return text.trim();
 }

@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Table } from './Table';
 import type { TableColumn } from './TableColumn';
+import { defined } from '../../test/defined';
 
 type Data = Record<string, unknown>;
 
@@ -9,7 +10,7 @@ type Data = Record<string, unknown>;
 function levels(columns: TableColumn<Data>[]): string[][] {
   render(<Table columns={columns} rowData={[]} />);
   const [head] = screen.getAllByRole('rowgroup');
-  return within(head)
+  return within(defined(head, 'the table head'))
     .queryAllByRole('row')
     .map((row) =>
       Array.from(row.children).map(

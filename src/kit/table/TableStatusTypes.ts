@@ -10,5 +10,7 @@ export const TABLE_STATUS_TYPES: Readonly<Record<string, AlertStatus>> = Object.
 
 /** The badge look of a status text; a text outside the table takes the information look. */
 export function getTableStatusType(statusText: string): AlertStatus {
-  return Object.hasOwn(TABLE_STATUS_TYPES, statusText) ? TABLE_STATUS_TYPES[statusText] : 'info';
+  return (
+    (Object.hasOwn(TABLE_STATUS_TYPES, statusText) ? TABLE_STATUS_TYPES[statusText] : undefined) ?? 'info'
+  );
 }

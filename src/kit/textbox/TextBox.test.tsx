@@ -76,8 +76,8 @@ describe('TextBox change rules', () => {
     await userEvent.type(input, keys);
     expect(values(onChange)).toEqual(reported);
     if (reported.length > 0) {
-      expect(onChange.mock.calls[0][0]).toMatchObject({ id: 'field-id', type: 'text' });
-      expect((onChange.mock.calls[0][0] as { event: Event }).event).toHaveProperty('target', input);
+      expect(onChange.mock.calls[0]?.[0]).toMatchObject({ id: 'field-id', type: 'text' });
+      expect((onChange.mock.calls[0]?.[0] as { event: Event }).event).toHaveProperty('target', input);
     }
   });
 

@@ -30,7 +30,7 @@ const ARROW_EDGE = {
  * keeps its arrow towards the trigger. "start" and "end" placements get no arrow.
  */
 function arrowSide(requested: Placement, actual: TooltipRenderProps['placement']): Side | null {
-  const side = requested.split(' ')[0];
+  const [side = ''] = requested.split(' ');
   if (!SIDES.includes(side)) return null;
   return actual && actual !== 'center' ? actual : (side as Side);
 }

@@ -8,6 +8,7 @@ import type { LoginVerifyResponse } from '../../frame/session/UserSession';
 import { ToastProvider } from '../../kit/toast/ToastProvider';
 import { FormDataProvider } from '../form-data/FormDataProvider';
 import { BorrowerLogin } from './BorrowerLogin';
+import { defined } from '../../test/defined';
 
 // Notices appear once the toast's motion features have loaded, which takes a while on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -64,8 +65,7 @@ function typeIdentifier(value: string) {
 }
 
 function typeCode(code: string) {
-  const [first] = digitBoxes();
-  first.focus();
+  defined(digitBoxes()[0], 'the first digit box').focus();
   for (const digit of code) fireEvent.change(document.activeElement!, { target: { value: digit } });
 }
 
@@ -213,7 +213,7 @@ describe('borrower send and verify', () => {
     await screen.findByRole('heading', { name: 'label.check.your.mobile' });
 
     typeCode('123456');
-    const lastBox = digitBoxes()[5];
+    const lastBox = defined(digitBoxes()[5], 'the last digit box');
     pressEnter(lastBox);
     pressEnter(lastBox);
     await waitFor(() => expect(verify).toHaveBeenCalledTimes(1));
@@ -320,7 +320,7 @@ describe('borrower send and verify', () => {
     typeCode('123456');
     fireEvent.click(screen.getByRole('button', { name: 'label.otp.verify' }));
     await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
-    expect(register.mock.calls[0].slice(0, 4)).toEqual(['9000054321', '123456', expect.any(String), '']);
+    expect(register.mock.calls[0]?.slice(0, 4)).toEqual(['9000054321', '123456', expect.any(String), '']);
     expect(login).not.toHaveBeenCalled();
   });
 

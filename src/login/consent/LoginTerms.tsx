@@ -33,7 +33,7 @@ const ENTITIES: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** Catalog texts and the tenant's title go into the label's HTML as text, never as markup. */
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => ENTITIES[ch]);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => ENTITIES[ch] ?? ch);
 
 const link = (action: LegalDocumentAction, id: string) =>
   `<a data-action="${action}">${escapeHtml(getTransMsgById(id))}</a>`;

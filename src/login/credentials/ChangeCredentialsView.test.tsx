@@ -57,7 +57,7 @@ describe('ChangeCredentialsView', () => {
 
     await screen.findByText('Login page');
     expect(change).toHaveBeenCalledTimes(1);
-    const body = change.mock.calls[0][0];
+    const body = change.mock.calls[0]?.[0];
     expect(body).toEqual({
       userName: 'partner.demo',
       newPassword: 'Fresh#Pass9',
@@ -73,7 +73,7 @@ describe('ChangeCredentialsView', () => {
     openLink('#/login/resetToken');
     fill('Fresh#Pass9', 'Fresh#Pass9');
     await screen.findByText('Login page');
-    expect(change.mock.calls[0][0]).toEqual({ newPassword: 'Fresh#Pass9', action: 'resetpassword' });
+    expect(change.mock.calls[0]?.[0]).toEqual({ newPassword: 'Fresh#Pass9', action: 'resetpassword' });
   });
 
   it.each([
@@ -103,7 +103,7 @@ describe('ChangeCredentialsView', () => {
     });
     fill('Fresh#Pass9', 'Fresh#Pass9');
     await screen.findByText('Login page');
-    expect(change.mock.calls[0][0]).toEqual({
+    expect(change.mock.calls[0]?.[0]).toEqual({
       password: 'Old1!pass',
       userName: 'partner.new',
       newPassword: 'Fresh#Pass9',

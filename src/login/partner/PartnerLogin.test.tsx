@@ -7,6 +7,7 @@ import { ClientApi } from '../../frame/services/ClientApi';
 import type { LoginVerifyResponse } from '../../frame/session/UserSession';
 import { ToastProvider } from '../../kit/toast/ToastProvider';
 import { forgotPasswordAddress, PartnerLogin } from './PartnerLogin';
+import { defined } from '../../test/defined';
 
 // Notices appear once the toast's motion features have loaded, which takes a while on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -35,7 +36,7 @@ const fill = (element: Element, value: string) => fireEvent.change(element, { ta
 const logIn = () => fireEvent.click(screen.getByRole('button', { name: 'label.info.log.in' }));
 
 function typeCode(code: string) {
-  screen.getAllByRole('textbox', { name: /^Digit/ })[0].focus();
+  defined(screen.getAllByRole('textbox', { name: /^Digit/ })[0], 'the first digit box').focus();
   for (const digit of code) fireEvent.change(document.activeElement!, { target: { value: digit } });
 }
 

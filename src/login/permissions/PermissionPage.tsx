@@ -132,9 +132,11 @@ function TenantHeader() {
 }
 
 function AccessList({ permissions }: { permissions: readonly string[] }) {
-  const known = permissions.filter((name) => Object.hasOwn(AllowAccessData, name));
-  return known.map((name) => {
-    const { title, description, picture: Picture } = AllowAccessData[name];
+  const known = permissions.flatMap((name) => {
+    const entry = Object.hasOwn(AllowAccessData, name) ? AllowAccessData[name] : undefined;
+    return entry === undefined ? [] : [{ name, ...entry }];
+  });
+  return known.map(({ name, title, description, picture: Picture }) => {
     return (
       <div key={name} {...sx(PermissionPageStyles.access)}>
         <Picture size="3.2rem" aria-hidden {...sx(PermissionPageStyles.glyph)} />

@@ -11,6 +11,7 @@ import { ToastProvider } from '../../kit/toast/ToastProvider';
 import { FormDataProvider, useFormData } from '../form-data/FormDataProvider';
 import { SignUp } from './SignUp';
 import { signUpDestination } from './useSignUp';
+import { defined } from '../../test/defined';
 
 // No catalog is active under test: catalog texts show as their ids.
 const SIGN_UP = 'validation.sign.up';
@@ -75,8 +76,7 @@ const isRequired = (element: HTMLElement) =>
 const valueOf = (element: HTMLElement) => (element as HTMLInputElement).value;
 
 function typeCode(code: string) {
-  const [first] = screen.getAllByRole('textbox', { name: /^Digit/ });
-  first.focus();
+  defined(screen.getAllByRole('textbox', { name: /^Digit/ })[0], 'the first digit box').focus();
   for (const digit of code) fireEvent.change(document.activeElement!, { target: { value: digit } });
 }
 
@@ -125,7 +125,7 @@ describe('SignUp form', () => {
     fireEvent.click(signUpButton());
 
     await waitFor(() => expect(registerUser).toHaveBeenCalledTimes(1));
-    expect(registerUser.mock.calls[0][0]).toMatchObject({
+    expect(registerUser.mock.calls[0]?.[0]).toMatchObject({
       mobileNo: '9000012345',
       emailAddress: 'asha@example.com',
       title: 'Kumari.',

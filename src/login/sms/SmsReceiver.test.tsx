@@ -141,14 +141,14 @@ describe('SmsReceiver in a browser', () => {
     const view = render(<Screen />);
 
     start(callback);
-    const { otp, signal } = get.mock.calls[0][0] as { otp: unknown; signal: AbortSignal };
+    const { otp, signal } = get.mock.calls[0]?.[0] as { otp: unknown; signal: AbortSignal };
     expect(otp).toEqual({ transport: ['sms'] });
     expect(signal.aborted).toBe(false);
 
     // A resend starts a new request and ends the one before.
     start(callback);
     expect(signal.aborted).toBe(true);
-    const second = (get.mock.calls[1][0] as { signal: AbortSignal }).signal;
+    const second = (get.mock.calls[1]?.[0] as { signal: AbortSignal }).signal;
 
     view.unmount();
     expect(second.aborted).toBe(true);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AdvancedDialog } from './AdvancedDialog';
+import { defined } from '../../test/defined';
 
 describe('AdvancedDialog', () => {
   it('shows one primary "OK" button by default, which does nothing, while Escape still calls onClose', () => {
@@ -9,8 +10,9 @@ describe('AdvancedDialog', () => {
 
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.textContent)).toEqual(['OK']);
-    expect(buttons[0].className).toContain('ant-btn-primary');
-    fireEvent.click(buttons[0]);
+    const ok = defined(buttons[0], 'the OK button');
+    expect(ok.className).toContain('ant-btn-primary');
+    fireEvent.click(ok);
     expect(onClose).not.toHaveBeenCalled();
 
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
@@ -29,7 +31,9 @@ describe('AdvancedDialog', () => {
         ]}
       />,
     );
-    const [cancelButton, approveButton] = screen.getAllByRole('button');
+    const buttons = screen.getAllByRole('button');
+    const cancelButton = defined(buttons[0], 'the Cancel button');
+    const approveButton = defined(buttons[1], 'the approve button');
     expect(cancelButton.className).not.toContain('ant-btn-primary');
     expect(approveButton.className).toContain('ant-btn-primary');
     fireEvent.click(approveButton);

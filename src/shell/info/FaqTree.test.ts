@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FAQ_LIST } from './faqFixture';
 import type { FaqEntry, FaqTree } from './FaqTree';
 import { buildFaqTree, filterFaqTree } from './FaqTree';
+import { defined } from '../../test/defined';
 
 const ids = (entries: readonly FaqEntry[] | undefined) => (entries ?? []).map((entry) => entry.id);
 
@@ -42,7 +43,7 @@ describe('buildFaqTree', () => {
       Detail: Object.fromEntries([['__proto__', [5]]]),
     });
     expect(Object.hasOwn(tree.Detail, '__proto__')).toBe(true);
-    expect(ids(tree.others?.Banner['1'])).toEqual([4]);
+    expect(ids(tree.others?.Banner?.['1'])).toEqual([4]);
   });
 
   it.each([null, undefined, 'not a list'])('builds an empty tree from %j', (list) => {
@@ -88,6 +89,6 @@ describe('filterFaqTree', () => {
 
   it('keeps the tree records, so that their open states carry over', () => {
     const shown = filterFaqTree(tree, 'LOAN');
-    expect(shown.Detail['2'][0]).toBe(tree.Detail['2'][1]);
+    expect(shown.Detail['2']?.[0]).toBe(defined(tree.Detail['2']?.[1]));
   });
 });

@@ -48,7 +48,7 @@ function append(map: MutableMap, key: unknown, entry: FaqEntry): void {
 
 /** The entries of `map` under `key`; a missing map or key gives none. */
 export function childrenOf(map: FaqMap | undefined, key: unknown): readonly FaqEntry[] {
-  return map && Object.hasOwn(map, String(key)) ? map[String(key)] : [];
+  return (map && Object.hasOwn(map, String(key)) ? map[String(key)] : undefined) ?? [];
 }
 
 /**

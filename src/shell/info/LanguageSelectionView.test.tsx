@@ -6,6 +6,7 @@ import { AppPreferencesInfo } from '../../frame/services/AppPreferencesInfo';
 import { ClientApi } from '../../frame/services/ClientApi';
 import { UserInfo } from '../../frame/session/UserInfo';
 import { LanguageSelectionView } from './LanguageSelectionView';
+import { defined } from '../../test/defined';
 
 const REPLY = {
   languageConfiguration: [
@@ -46,7 +47,7 @@ describe('LanguageSelectionView', () => {
       ['Tiếng Việt', 'false'],
     ]);
 
-    await userEvent.click(items[1]);
+    await userEvent.click(defined(items[1], 'the Vietnamese item'));
     expect(stored).toHaveBeenCalledWith('language', 'vi');
     expect(UserInfo.getLocale()).toBe('vi');
     expect(callBack).toHaveBeenCalledExactlyOnceWith('vi');

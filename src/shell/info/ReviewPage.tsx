@@ -46,9 +46,8 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 
 function defaultMessage(componentType: ReviewPageProps['componentType']): string {
   const type = String(componentType ?? 0);
-  if (!Object.hasOwn(REVIEW_MESSAGES, type)) return '';
-  const { id, suffix } = REVIEW_MESSAGES[type];
-  return `${translate(id)}${suffix}`;
+  const message = Object.hasOwn(REVIEW_MESSAGES, type) ? REVIEW_MESSAGES[type] : undefined;
+  return message === undefined ? '' : `${translate(message.id)}${message.suffix}`;
 }
 
 function ReviewPageView({

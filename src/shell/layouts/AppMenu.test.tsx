@@ -7,6 +7,7 @@ import { ClientApi } from '../../frame/services/ClientApi';
 import { UserInfo } from '../../frame/session/UserInfo';
 import { AppMenu } from './AppMenu';
 import { AppMenuUtils } from './AppMenuUtils';
+import { defined } from '../../test/defined';
 
 const SIGNED_OUT = ['Home', 'Terms & Conditions', 'Privacy Policy', 'Email Us', 'Call us', 'FAQ', 'About us'];
 const SIGNED_IN = [
@@ -46,9 +47,10 @@ function renderMenuAt(path: string, closeDrawer?: () => void) {
 }
 
 // Both forms of the menu are in the document; the style sheet shows one.
-const rows = () => within(screen.getAllByRole('list')[0]).getAllByRole('button');
-const railIcons = () => within(screen.getAllByRole('list')[1]).getAllByRole('button');
-const row = (name: string) => within(screen.getAllByRole('list')[0]).getByRole('button', { name });
+const list = (index: number) => defined(screen.getAllByRole('list')[index], `list ${index}`);
+const rows = () => within(list(0)).getAllByRole('button');
+const railIcons = () => within(list(1)).getAllByRole('button');
+const row = (name: string) => within(list(0)).getByRole('button', { name });
 const active = (buttons: HTMLElement[]) =>
   buttons
     .filter((b) => b.getAttribute('aria-current') === 'page')
