@@ -60,14 +60,20 @@ test.describe('tooltip', () => {
       await page.getByText(trigger, { exact: true }).hover();
       await page.clock.runFor(1600);
       const bubble = page.getByRole('tooltip').locator('> div');
-      const [bubbleBox, arrowBox, triggerBox] = await Promise.all([
+      const [bubbleBox, arrowBox, triggerBox, slide] = await Promise.all([
         bubble.boundingBox(),
         bubble.locator('> span[aria-hidden]').boundingBox(),
         page.getByText(trigger, { exact: true }).boundingBox(),
+        // The paused clock holds the bubble where its entrance starts, 10 px below its place: take that off.
+        bubble.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).f),
       ]);
       await page.mouse.move(1, 1);
       await page.clock.runFor(600);
-      return { bubble: bubbleBox!, arrow: arrowBox!, trigger: triggerBox! };
+      const placed = (box: { x: number; y: number; width: number; height: number }) => ({
+        ...box,
+        y: box.y - slide,
+      });
+      return { bubble: placed(bubbleBox!), arrow: placed(arrowBox!), trigger: triggerBox! };
     };
 
     const top = await boxes('Review status');

@@ -11,12 +11,11 @@ import { activateCatalog } from '../../frame/i18n/catalogs';
 import { I18nProvider } from '../../frame/i18n/I18nProvider';
 import { i18n } from '../../frame/i18n/i18n';
 import { openTechnicalError } from '../root/notices';
+import { FRAMEWORK_THEME } from '../../kit/styles/frameworkTheme';
 import { ToastProvider } from '../../kit/toast/ToastProvider';
 
 /** Shown while a catalog loads; a fixed text, since no catalog may be active yet. */
 export const CHANGING_LANGUAGE_TEXT = 'Changing Language...';
-
-const THEME = { token: { fontFamily: 'Lexend' } } as const;
 
 /** The UI framework's own texts: English for "en", Vietnamese (fetched with its catalog) for anything else. */
 async function frameworkTexts(locale: string): Promise<Locale> {
@@ -77,14 +76,17 @@ export function CoreUIProvider({ children, locale = 'en', getCatalog }: CoreUIPr
   }, [locale, getCatalog]);
 
   return (
-    <Spin spinning={settled !== locale} description={CHANGING_LANGUAGE_TEXT} styles={SPIN_STYLES}>
-      <I18nProvider>
-        <ToastProvider>
-          <ConfigProvider locale={uiTexts} theme={THEME}>
-            <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-          </ConfigProvider>
-        </ToastProvider>
-      </I18nProvider>
-    </Spin>
+    // The theme encloses the spinner too: its container is a framework root, and the screens inherit its font.
+    <ConfigProvider theme={FRAMEWORK_THEME}>
+      <Spin spinning={settled !== locale} description={CHANGING_LANGUAGE_TEXT} styles={SPIN_STYLES}>
+        <I18nProvider>
+          <ToastProvider>
+            <ConfigProvider locale={uiTexts}>
+              <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+            </ConfigProvider>
+          </ToastProvider>
+        </I18nProvider>
+      </Spin>
+    </ConfigProvider>
   );
 }

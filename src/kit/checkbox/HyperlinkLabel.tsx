@@ -1,6 +1,7 @@
 import * as stylex from '@stylexjs/stylex';
 import { createElement, useMemo, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { lazyModule, useLazyModule } from '../../frame/utils/lazyModule';
+import { fonts } from '../styles/fonts.stylex';
 import { sx } from '../styles/Style';
 import { isDocumentAction, type LegalDocumentAction } from './legalDocumentAction';
 
@@ -14,7 +15,7 @@ const HyperlinkLabelStyles = stylex.create({
     display: 'flex',
     alignItems: 'center',
     width: '100%',
-    fontFamily: 'Lexend, sans-serif',
+    fontFamily: fonts.app,
     fontSize: '1.5rem',
     fontWeight: 400,
     lineHeight: '2.2rem',

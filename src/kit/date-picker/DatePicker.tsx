@@ -13,6 +13,7 @@ import { getTransMsgById } from '../../frame/i18n/translate';
 import { DateUtils } from '../../frame/utils/DateUtils';
 import { InputWrapper, type InputWrapperStyle } from '../field/InputWrapper';
 import { Icon } from '../icons/Icon';
+import { fonts } from '../styles/fonts.stylex';
 import { sx } from '../styles/Style';
 
 dayjs.extend(customParseFormat);
@@ -33,7 +34,7 @@ const DatePickerStyles = stylex.create({
     borderWidth: 0,
     outline: 'none',
     boxShadow: 'none',
-    fontFamily: 'Lexend, sans-serif',
+    fontFamily: fonts.app,
   },
   iconCell: { marginRight: '.3rem' },
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import ConfigProvider from 'antd/es/config-provider';
 import { VisuallyHidden } from '../../kit/styles/VisuallyHidden';
 import { createRoot, type Root } from 'react-dom/client';
 import WifiOffGlyph from 'lucide-react/icons/wifi-off';
+import { FRAMEWORK_THEME } from '../../kit/styles/frameworkTheme';
 import { sx } from '../../kit/styles/Style';
 import { OrlModal } from '../dialogs/OrlModal';
 import { translate } from '../../frame/i18n/translate';
@@ -32,7 +34,8 @@ function modalRoot(): Root {
  */
 export const modalContainer = Object.freeze({
   render(element: ReactNode): void {
-    modalRoot().render(element);
+    // A root of its own: the main root's theme does not reach here.
+    modalRoot().render(<ConfigProvider theme={FRAMEWORK_THEME}>{element}</ConfigProvider>);
   },
   /** Removes whatever notice is shown. */
   clear(): void {
