@@ -86,7 +86,7 @@ for (const viewport of VIEWPORTS) {
         await step.getByRole('textbox', { name: 'Digit 1 of 6' }).click();
         await page.keyboard.type(DEMO_OTP);
         await step.getByRole('button', { name: 'Verify OTP' }).click();
-        await expect(page).toHaveURL(/#\/app\/dashboard$/);
+        await expect(page).toHaveURL(/#\/app\/dashboard(\?page=1&limit=15)?$/);
         const session = await page.evaluate(
           () => JSON.parse(localStorage.getItem('userinfo') ?? 'null') as unknown,
         );
@@ -137,8 +137,8 @@ test.describe('landing page login details', () => {
 
   for (const { redirect, lands } of [
     { redirect: '/app/applyloan', lands: /#\/app\/applyloan$/ },
-    { redirect: '//outside/app', lands: /#\/app\/dashboard$/ },
-    { redirect: '/\\outside', lands: /#\/app\/dashboard$/ },
+    { redirect: '//outside/app', lands: /#\/app\/dashboard(\?page=1&limit=15)?$/ },
+    { redirect: '/\\outside', lands: /#\/app\/dashboard(\?page=1&limit=15)?$/ },
   ]) {
     test(`after a login the page query's redirect "${redirect}" is followed only as an in-app route`, async ({
       page,

@@ -126,7 +126,7 @@ test.describe('forgotten partner password', () => {
     });
     expect(old.status()).toBe(400);
     await logInAsPartner(page, NEW_PASSWORD);
-    await expect(page).toHaveURL(/#\/app\/dashboard$/);
+    await expect(page).toHaveURL(/#\/app\/dashboard(\?page=1&limit=15)?$/);
 
     // The token went to the platform in the change request only.
     expect(console.filter((line) => line.includes(mailed.token))).toEqual([]);
@@ -220,7 +220,7 @@ test.describe('legal documents', () => {
     await openApp(page, '/app/terms', { session: SIGNED_IN });
     await expect(frameHeading(page)).toHaveText('Terms and Conditions');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await expect(page).toHaveURL(/#\/app\/dashboard$/);
+    await expect(page).toHaveURL(/#\/app\/dashboard(\?page=1&limit=15)?$/);
   });
 
   test('a text that fails to load leaves the page up with an empty document', async ({ page, sandbox }) => {

@@ -56,7 +56,7 @@ test.describe('borrower OTP login', () => {
     await typeCode(page, DEMO_OTP);
     await page.getByRole('button', { name: 'Verify OTP' }).click();
     await expect(page.getByText('Verified Successfully')).toBeVisible();
-    await expect(page).toHaveURL(/#\/app\/dashboard$/);
+    await expect(page).toHaveURL(/#\/app\/dashboard(\?page=1&limit=15)?$/);
 
     const session = await page.evaluate(
       () => JSON.parse(localStorage.getItem('userinfo') ?? 'null') as unknown,
@@ -113,7 +113,7 @@ test.describe('borrower OTP login', () => {
     // The same code entry takes the right code afterwards.
     await typeCode(page, DEMO_OTP);
     await page.getByRole('button', { name: 'Verify OTP' }).click();
-    await expect(page).toHaveURL(/#\/app\/dashboard$/);
+    await expect(page).toHaveURL(/#\/app\/dashboard(\?page=1&limit=15)?$/);
   });
 
   test('a failed send shows its reason and sends nothing more', async ({ page, sandbox }) => {
@@ -166,7 +166,7 @@ test.describe('borrower OTP login', () => {
     await typeCode(page, DEMO_OTP);
     await page.getByRole('button', { name: 'Verify OTP' }).click();
     await page.clock.fastForward(2000);
-    await expect(page).toHaveURL(/#\/app\/dashboard$/);
+    await expect(page).toHaveURL(/#\/app\/dashboard(\?page=1&limit=15)?$/);
   });
 
   test('a tenant in e-mail mode asks for an e-mail address and logs in by e-mail', async ({
@@ -188,7 +188,7 @@ test.describe('borrower OTP login', () => {
     await expect(page.getByRole('heading', { name: 'Check your email' })).toBeVisible();
     await typeCode(page, DEMO_OTP);
     await page.getByRole('button', { name: 'Verify OTP' }).click();
-    await expect(page).toHaveURL(/#\/app\/dashboard$/);
+    await expect(page).toHaveURL(/#\/app\/dashboard(\?page=1&limit=15)?$/);
 
     const requests = await sandbox.client.requests({ path: V1 });
     expect(posts(requests, GENERATE).map((r) => r.body)).toEqual([{ emailAddress: 'asha.rao@example.com' }]);
@@ -226,7 +226,7 @@ test.describe('borrower OTP login', () => {
     await sendMobileCode(page, '9000054321');
     await typeCode(page, DEMO_OTP);
     await page.getByRole('button', { name: 'Verify OTP' }).click();
-    await expect(page).toHaveURL(/#\/app\/dashboard$/);
+    await expect(page).toHaveURL(/#\/app\/dashboard(\?page=1&limit=15)?$/);
 
     const requests = await sandbox.client.requests({ path: V1 });
     expect(posts(requests, SEPARATE_LOGIN).map((r) => r.body)).toEqual([{ mobileNo: '9000054321' }]);
@@ -273,7 +273,7 @@ test.describe('on a narrow screen', () => {
     await expect(page.getByRole('textbox', { name: 'Mobile Number' })).toBeAttached();
     await typeCode(page, DEMO_OTP);
     await drawer.getByRole('button', { name: 'Verify OTP' }).click();
-    await expect(page).toHaveURL(/#\/app\/dashboard$/);
+    await expect(page).toHaveURL(/#\/app\/dashboard(\?page=1&limit=15)?$/);
 
     await page.evaluate(() => localStorage.removeItem('userinfo'));
     await page.goto('/#/login/partner');
@@ -304,7 +304,7 @@ test.describe('after the login', () => {
       await sendMobileCode(page, BORROWER, start);
       await typeCode(page, DEMO_OTP);
       await page.getByRole('button', { name: 'Verify OTP' }).click();
-      await expect(page).toHaveURL(/#\/app\/dashboard$/);
+      await expect(page).toHaveURL(/#\/app\/dashboard(\?page=1&limit=15)?$/);
       expect(new URL(page.url()).origin).toBe(sandbox.url);
     });
   }
@@ -327,7 +327,7 @@ test.describe('partner login', () => {
     await expect(page.getByRole('heading', { name: 'Check your email' })).toBeVisible();
     await typeCode(page, DEMO_OTP);
     await page.getByRole('button', { name: 'Verify OTP' }).click();
-    await expect(page).toHaveURL(/#\/app\/dashboard$/);
+    await expect(page).toHaveURL(/#\/app\/dashboard(\?page=1&limit=15)?$/);
 
     const requests = await sandbox.client.requests({ path: V1 });
     expect(posts(requests, PARTNER_LOGIN).map((r) => r.body)).toEqual([

@@ -91,8 +91,8 @@ test.describe('signed-in layout', () => {
   }) => {
     await signIn(page);
     await page.goto(`${sandbox.tenantUrl('milvane')}/#/app`);
-    await expect(page).toHaveURL(/#\/app\/dashboard$/);
-    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/app\/dashboard(\?page=1&limit=15)?$/);
+    await expect(page.getByRole('heading', { name: 'Welcome Asha,' })).toBeVisible();
 
     const header = page.getByRole('banner');
     await expect(header.getByRole('img', { name: 'logo' })).toHaveAttribute('src', /MilvaneLogo/);

@@ -24,7 +24,7 @@ const target = {
     await page.goto('/#/login/signup');
   },
   async expectInApp(page: Page) {
-    await expect(page).toHaveURL((url) => url.hash === '#/app/dashboard');
+    await expect(page).toHaveURL((url) => url.hash.startsWith('#/app/dashboard'));
   },
   region: 'body',
   /** The sign-up form itself, for the accessibility check. */

@@ -64,8 +64,8 @@ export const screens = Object.freeze({
   OnboardSummary: () => import('../../login/received/OnboardSummary').then((m) => m.OnboardSummary),
   PermissionPage: () => import('../../login/permissions/PermissionPage').then((m) => m.PermissionPage),
   // Dashboard and applications.
-  Dashboard: placeholder('Dashboard'),
-  ApplyLoan: placeholder('ApplyLoan'),
+  Dashboard: () => import('../../dashboard/dashboard/Dashboard').then((m) => m.Dashboard),
+  ApplyLoan: () => import('../../dashboard/apply-loan/ApplyLoan').then((m) => m.ApplyLoan),
   // Loan servicing and payments.
   PreOfferView: placeholder('PreOfferView'),
   RepaymentType: placeholder<RepaymentTypeProps>('RepaymentType'),

@@ -1,0 +1,123 @@
+import Skeleton from 'antd/es/skeleton';
+import { useState } from 'react';
+import { AppConfig } from '../../frame/config/AppConfig';
+import { translate } from '../../frame/i18n/translate';
+import type { ApplicationListItem } from '../../frame/services/records/ApplicationList';
+import { UserInfo } from '../../frame/session/UserInfo';
+import type { BaseProps } from '../../frame/utils/WithBaseProps';
+import { WithBaseProps } from '../../frame/utils/WithBaseProps';
+import { sx } from '../../kit/styles/Style';
+import { startApplication } from '../applications/startApplication';
+import { useNativeLayout } from '../applications/useNativeLayout';
+import { useProductForms } from '../applications/useProductForms';
+import { ProductCard } from '../apply-loan/ProductCard';
+import { CLOSED_DRAWERS, DashboardDrawers, type DrawerState } from '../drawers/DashboardDrawers';
+import { EmptyScreen } from '../empty-screen/EmptyScreen';
+import { LoanCard } from '../loan-card/LoanCard';
+import { DashboardStyles as s } from './DashboardStyles';
+import { useDashboard } from './useDashboard';
+
+/** A completed application, whose loan account the drawer can show. */
+const LOAN_STATUS_ID = 200;
+
+function DashboardView({ location, navigate }: Pick<BaseProps, 'location' | 'navigate'>) {
+  const { list, pending, hasIncompleteRepayments, hasQuery, refresh } = useDashboard(location, navigate);
+  const { products } = useProductForms();
+  const native = useNativeLayout();
+  const [drawers, setDrawers] = useState<DrawerState>(CLOSED_DRAWERS);
+  const korvessaUI = AppConfig.onboardConfigurations.korvessaUI === true;
+  // The instalment strip of an active loan stands here when the tenant does not use the Korvessa UI.
+  const showStrip = !korvessaUI && hasIncompleteRepayments;
+
+  const apply = (product: Parameters<typeof startApplication>[0]) =>
+    startApplication(product, (path) => void navigate(path));
+  const cardCallbacks = {
+    handleCompleteApplication: (item: ApplicationListItem) =>
+      void navigate(
+        `/client-onboard/${String(item.productId ?? '')}/${String(item.formId ?? '')}/${String(item.applicationId ?? '')}`,
+      ),
+    handleProvidedAdditionalInfo: (item: ApplicationListItem) =>
+      setDrawers((d) => ({ ...d, checklist: { open: true, applicationId: item.applicationId } })),
+    handleLoanPress: (item: ApplicationListItem) => {
+      if (item.status?.id === LOAN_STATUS_ID) setDrawers((d) => ({ ...d, loan: { open: true, item } }));
+    },
+    handlePay: (item: ApplicationListItem) =>
+      void navigate(`/app/repaymenttype/${String(item.entityId ?? '')}`),
+    handleActionSelect: (action: unknown, applicationId: unknown) =>
+      setDrawers((d) => ({ ...d, action: { open: true, applicationId, action } })),
+    handleOverviewPress: (item: ApplicationListItem) =>
+      setDrawers((d) => ({ ...d, overview: { item, kind: 'overview' } })),
+    handleSubApplicationListing: (item: ApplicationListItem) =>
+      setDrawers((d) => ({ ...d, overview: { item, kind: 'sub-application-list' } })),
+    OnActionSuccess: refresh,
+  };
+
+  const entries = list?.get() ?? [];
+  const showApply = list !== undefined && list.total !== 0 && list.canApplyNewLoan === true;
+
+  function listArea() {
+    if (pending) return <Skeleton active title={false} paragraph={{ rows: 10 }} />;
+    if (entries.length === 0) {
+      return hasQuery ? (
+        <p {...sx(s.noApplications)}>{translate('no.applications')}</p>
+      ) : (
+        <EmptyScreen type="Application" />
+      );
+    }
+    return entries.map((item, index) => (
+      <LoanCard
+        key={`${String(item.applicationId ?? item.accountNo)}-${index}`}
+        application={item}
+        {...cardCallbacks}
+      />
+    ));
+  }
+
+  return (
+    <div {...sx(s.page)} data-strip={showStrip || undefined}>
+      <header {...sx(s.header)}>
+        <h1 {...sx(s.greeting)}>
+          {translate('user.nav.welcome')} {UserInfo.getName() ?? ''},
+        </h1>
+        <p {...sx(s.description)}>{translate('label.dashboard.desc')}</p>
+      </header>
+      <div {...sx(s.content)}>
+        {showApply && (
+          <section {...sx(s.applyBlock)} data-testid="apply-block">
+            <h2 {...sx(s.applyTitle)}>{translate('title.apply.loan')}</h2>
+            <p {...sx(s.muted)}>{translate('desc.apply.loan')}</p>
+            <div {...sx(s.products)}>
+              {products.map((product) => (
+                <ProductCard
+                  key={`${String(product.productId)}-${String(product.formId)}`}
+                  product={product}
+                  buttonId="apply_for_a_loan"
+                  buttonWidth={native ? '100%' : '50%'}
+                  onApply={apply}
+                />
+              ))}
+            </div>
+          </section>
+        )}
+        <section {...sx(s.applyBlock)}>
+          {list?.total !== 0 && (
+            <h2 {...sx(s.sectionTitle)}>
+              {translate('label.applications')}
+              {' History'}
+            </h2>
+          )}
+          {listArea()}
+        </section>
+      </div>
+      <DashboardDrawers
+        state={drawers}
+        onChange={setDrawers}
+        onActionDone={refresh}
+        onPay={cardCallbacks.handlePay}
+      />
+    </div>
+  );
+}
+
+/** The signed-in borrower's home: greeting, new applications and the list of applications. */
+export const Dashboard = WithBaseProps(DashboardView);

@@ -1,0 +1,119 @@
+import { translate } from '../../frame/i18n/translate';
+import { UserInfo } from '../../frame/session/UserInfo';
+import type { ApplicationListItem } from '../../frame/services/records/ApplicationList';
+import { DeviceUtils } from '../../frame/utils/DeviceUtils';
+import { Button } from '../../kit/button/Button';
+import { sx } from '../../kit/styles/Style';
+import { OrlDrawer } from '../../shell/dialogs/OrlDrawer';
+import { applicationNumber } from '../applications/applicationStatus';
+import { useNativeLayout } from '../applications/useNativeLayout';
+import { DashboardStyles as s } from '../dashboard/DashboardStyles';
+import { subApplicationConfigs } from './subApplicationConfigs';
+
+export type OverviewKind = 'overview' | 'sub-application-list';
+
+/** The state of the five drawers that the dashboard hosts. */
+export interface DrawerState {
+  checklist: { open: boolean; applicationId: unknown };
+  loan: { open: boolean; item: ApplicationListItem | undefined };
+  action: { open: boolean; applicationId: unknown; action: unknown };
+  overview: { item: ApplicationListItem; kind: OverviewKind | undefined };
+}
+
+export const CLOSED_DRAWERS: DrawerState = Object.freeze({
+  checklist: { open: false, applicationId: 0 },
+  loan: { open: false, item: undefined },
+  action: { open: false, applicationId: 0, action: undefined },
+  overview: { item: {}, kind: undefined },
+});
+
+export interface DashboardDrawersProps {
+  state: DrawerState;
+  onChange: (change: (state: DrawerState) => DrawerState) => void;
+  /** The action drawer's form reports completion: the list is asked for again. */
+  onActionDone: () => void;
+  onPay: (item: ApplicationListItem) => void;
+}
+
+/**
+ * The drawers that the cards open. Each slot keeps the state and the properties its content reads; the
+ * checklist tasks, the loan account view, the status actions, the sub-application table and the overview
+ * arrive in these slots.
+ */
+export function DashboardDrawers({ state, onChange, onActionDone, onPay }: DashboardDrawersProps) {
+  const native = useNativeLayout();
+  const { checklist, loan, action, overview } = state;
+  const closeLoan = () => onChange((s) => ({ ...s, loan: { open: false, item: undefined } }));
+  const clearSelection = () => onChange((s) => ({ ...s, overview: CLOSED_DRAWERS.overview }));
+  const smallTablet = DeviceUtils.isSmallTablet();
+  return (
+    <>
+      <OrlDrawer
+        open={checklist.open}
+        onClose={() => onChange((s) => ({ ...s, checklist: { ...s.checklist, open: false } }))}
+        header={translate('label.provide.additional.information')}
+        width={native ? '100%' : '60rem'}
+      >
+        <div data-testid="checklist-slot" data-application-id={String(checklist.applicationId)}>
+          {`#${String(checklist.applicationId)}`}
+        </div>
+      </OrlDrawer>
+      {loan.item && (
+        <OrlDrawer
+          key={String(loan.item.applicationId)}
+          open={loan.open}
+          onClose={closeLoan}
+          hideHeader
+          header={applicationNumber(loan.item)}
+          className="loan-details-drawer"
+          rootClassName="loan-details-root"
+          width={native ? '23rem' : '80rem'}
+        >
+          <div data-testid="loan-slot" {...sx(s.slot)}>
+            <h2 {...sx(s.sectionTitle)}>
+              {applicationNumber(loan.item)} - {loan.item.productName ?? loan.item.formName ?? ''}
+            </h2>
+            <Button label={translate('button.close')} type="bordered" onPress={closeLoan} />
+            {/* Kept for the account view's Pay: the repayment chooser of this loan. */}
+            <Button label="Pay" visible={false} onPress={() => loan.item && onPay(loan.item)} />
+          </div>
+        </OrlDrawer>
+      )}
+      <OrlDrawer
+        open={action.open}
+        onClose={() => onChange((s) => ({ ...s, action: CLOSED_DRAWERS.action }))}
+        header={`${translate('perform.action')} #${String(action.applicationId)}`}
+        width="60rem"
+        destroyOnClose
+      >
+        <div data-testid="action-slot" data-action={String(action.action)}>
+          <Button
+            label={translate('button.close')}
+            onPress={() => {
+              onChange((s) => ({ ...s, action: CLOSED_DRAWERS.action }));
+              onActionDone();
+            }}
+          />
+        </div>
+      </OrlDrawer>
+      <OrlDrawer
+        open={overview.kind === 'sub-application-list'}
+        onClose={clearSelection}
+        header={translate('sub.applications')}
+        destroyOnClose
+        placement={smallTablet ? 'bottom' : 'right'}
+        width={smallTablet ? '100%' : '80dvw'}
+        height={smallTablet ? '90vh' : undefined}
+        roundedCorners={smallTablet}
+      >
+        {overview.kind === 'sub-application-list' && (
+          <div
+            data-testid="sub-applications-slot"
+            data-locale={UserInfo.getLocale()}
+            data-channel={subApplicationConfigs().form.channel}
+          />
+        )}
+      </OrlDrawer>
+    </>
+  );
+}
