@@ -39,10 +39,10 @@ test.describe('dashboard at 1280 px', () => {
     await page.goto('/#/app/dashboard');
     await expect(page.getByRole('heading', { name: 'Applications History' })).toBeVisible();
 
-    await expect(card(page, 301)).toContainText('Personal Loan');
-    await expect(card(page, 301).getByRole('status')).toHaveText('In Progress');
-    await expect(card(page, 301)).toContainText('Employment Details (3/6)');
-    await expect(card(page, 301).locator('svg[data-percent="50"]')).toHaveCount(1);
+    await expect(card(page, 3101)).toContainText('Personal Loan');
+    await expect(card(page, 3101).getByRole('status')).toHaveText('In Progress');
+    await expect(card(page, 3101)).toContainText('Employment Details (3/6)');
+    await expect(card(page, 3101).locator('svg[data-percent="50"]')).toHaveCount(1);
     await expect(card(page, 303).getByRole('status')).toHaveText('Under Review');
     // No footer for withdrawn, approved, active or pending-approval applications.
     for (const id of [304, 305, 307]) await expect(card(page, id)).not.toContainText('(');
@@ -70,8 +70,8 @@ test.describe('dashboard at 1280 px', () => {
     // Closing the drawers asks for nothing.
     expect(await sandbox.client.requests({ path: LIST_PATH })).toHaveLength(1);
 
-    await page.locator('[id="301continue"]').click();
-    await expect(page).toHaveURL((url) => url.hash === '#/client-onboard/7/12/301');
+    await page.locator('[id="3101continue"]').click();
+    await expect(page).toHaveURL((url) => url.hash === '#/client-onboard/7/12/3101');
   });
 
   test('markup in server texts stays text, and an item without a status renders', async ({
@@ -170,8 +170,8 @@ test.describe('dashboard at 375 px', () => {
       await useLanguage(page, language);
       await signInAs(page, sandbox.url, ASHA);
       await page.goto('/#/app/dashboard');
-      await expect(card(page, 301)).toContainText(/Mon, 02 Nov 2026, \d\d:\d\d [AP]M/);
-      await expect(card(page, 301)).toContainText(ago);
+      await expect(card(page, 3101)).toContainText(/Mon, 02 Nov 2026, \d\d:\d\d [AP]M/);
+      await expect(card(page, 3101)).toContainText(ago);
       await expect(page.getByRole('button', { name: /Continue|Tiếp tục/ })).toHaveCount(0);
 
       await card(page, 303).click();
