@@ -39,6 +39,15 @@ test.describe('catalogue at 1280 px', () => {
     await expect(page.getByRole('button', { name: 'More info' })).toHaveCount(0);
   });
 
+  test('shows its progress while the forms list is on its way', async ({ page, sandbox }) => {
+    await sandbox.client.fault({ path: FORMS_PATH, delayMs: 2000 });
+    await signInAs(page, sandbox.url, RAVI);
+    await page.goto('/#/app/applyloan');
+    await expect(page.getByText('Fetching Forms...')).toBeVisible();
+    await expect(page.getByTestId('catalogue-tile')).toHaveCount(4);
+    await expect(page.getByText('Fetching Forms...')).toHaveCount(0);
+  });
+
   test('a failed forms list says why', async ({ page, sandbox }) => {
     await sandbox.client.fault({ path: FORMS_PATH, status: 500 });
     await signInAs(page, sandbox.url, RAVI);

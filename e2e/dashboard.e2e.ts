@@ -123,6 +123,28 @@ test.describe('dashboard at 1280 px', () => {
     await expect(page.getByTestId('apply-block')).toHaveCount(0);
   });
 
+  test('a page the borrower may not apply from has no apply block', async ({ page, sandbox }) => {
+    const [first] = (await (await fetch(`${sandbox.url}/korvessa/api/v1/los/forms`)).json()) as Record<
+      string,
+      unknown
+    >[];
+    const item = {
+      applicationId: 41,
+      formName: String(first?.formName),
+      status: { id: 100, value: 'In Progress' },
+    };
+    await sandbox.client.fault({
+      path: LIST_PATH,
+      status: 200,
+      body: { pageItems: [item], totalFilteredRecords: 1, canApplyNewLoan: false },
+    });
+    await signInAs(page, sandbox.url, ASHA);
+    await page.goto('/#/app/dashboard');
+    await expect(card(page, 41)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Applications History' })).toBeVisible();
+    await expect(page.getByTestId('apply-block')).toHaveCount(0);
+  });
+
   test('Apply Now saves the event and opens a new application; embedded forms are never offered', async ({
     page,
     sandbox,
@@ -194,6 +216,7 @@ test.describe('empty dashboard', () => {
     ).toBeVisible();
     await expect(empty.getByTestId('empty-picture').locator('svg')).toHaveCount(1);
     await expect(page.getByRole('heading', { name: 'Applications History' })).toHaveCount(0);
+    await expect(page.getByTestId('apply-block')).toHaveCount(0);
     await empty.getByRole('button', { name: 'Apply Now' }).click();
     await expect(page).toHaveURL((url) => url.hash === '#/app/applyloan/100');
   });
@@ -219,5 +242,20 @@ test.describe('empty dashboard', () => {
     await expect(empty.getByTestId('empty-picture')).toHaveCount(0);
     await empty.locator('#apply_now').click();
     await expect(page).toHaveURL((url) => url.hash === '#/client-onboard/7/12/null');
+  });
+});
+
+test.describe('at 320 px', () => {
+  test.use({ viewport: { width: 320, height: 700 } });
+
+  test('neither the dashboard nor the catalogue is wider than the window', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox.url, ASHA);
+    const width = () => page.evaluate(() => document.documentElement.scrollWidth);
+    await page.goto('/#/app/dashboard');
+    await expect(page.getByTestId('loan-card')).toHaveCount(9);
+    expect(await width()).toBeLessThanOrEqual(320);
+    await page.goto('/#/app/applyloan');
+    await expect(page.getByTestId('catalogue-card')).toHaveCount(4);
+    expect(await width()).toBeLessThanOrEqual(320);
   });
 });

@@ -1,8 +1,8 @@
 import Skeleton from 'antd/es/skeleton';
 import { useState } from 'react';
-import { AppConfig } from '../../frame/config/AppConfig';
 import { translate } from '../../frame/i18n/translate';
 import type { ApplicationListItem } from '../../frame/services/records/ApplicationList';
+import type { ProductForm } from '../../frame/services/records/ProductForm';
 import { UserInfo } from '../../frame/session/UserInfo';
 import type { BaseProps } from '../../frame/utils/WithBaseProps';
 import { WithBaseProps } from '../../frame/utils/WithBaseProps';
@@ -21,16 +21,12 @@ import { useDashboard } from './useDashboard';
 const LOAN_STATUS_ID = 200;
 
 function DashboardView({ location, navigate }: Pick<BaseProps, 'location' | 'navigate'>) {
-  const { list, pending, hasIncompleteRepayments, hasQuery, refresh } = useDashboard(location, navigate);
+  const { list, pending, hasQuery, refresh } = useDashboard(location, navigate);
   const { products } = useProductForms();
   const native = useNativeLayout();
   const [drawers, setDrawers] = useState<DrawerState>(CLOSED_DRAWERS);
-  const korvessaUI = AppConfig.onboardConfigurations.korvessaUI === true;
-  // The instalment strip of an active loan stands here when the tenant does not use the Korvessa UI.
-  const showStrip = !korvessaUI && hasIncompleteRepayments;
 
-  const apply = (product: Parameters<typeof startApplication>[0]) =>
-    startApplication(product, (path) => void navigate(path));
+  const apply = (product: ProductForm) => startApplication(product, (path) => void navigate(path));
   const cardCallbacks = {
     handleCompleteApplication: (item: ApplicationListItem) =>
       void navigate(
@@ -74,7 +70,7 @@ function DashboardView({ location, navigate }: Pick<BaseProps, 'location' | 'nav
   }
 
   return (
-    <div {...sx(s.page)} data-strip={showStrip || undefined}>
+    <div {...sx(s.page)}>
       <header {...sx(s.header)}>
         <h1 {...sx(s.greeting)}>
           {translate('user.nav.welcome')} {UserInfo.getName() ?? ''},
@@ -82,6 +78,8 @@ function DashboardView({ location, navigate }: Pick<BaseProps, 'location' | 'nav
         <p {...sx(s.description)}>{translate('label.dashboard.desc')}</p>
       </header>
       <div {...sx(s.content)}>
+        {/* The active loan's instalment strip stands here, shown when the tenant does not use the Korvessa UI
+            and the active-loan check of the hook finds an open instalment. */}
         {showApply && (
           <section {...sx(s.applyBlock)} data-testid="apply-block">
             <h2 {...sx(s.applyTitle)}>{translate('title.apply.loan')}</h2>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { Location, NavigateFunction } from 'react-router';
 import { ConsoleLogger } from '../../frame/logging/ConsoleLogger';
 import { getLoanAccountDetails } from '../../frame/services/dashboardApi';
-import type { ApplicationList, ApplicationListItem } from '../../frame/services/records/ApplicationList';
+import type { ApplicationList } from '../../frame/services/records/ApplicationList';
 import { hasOpenInstalment } from '../../frame/services/records/LoanAccountDetails';
 import { DEFAULT_PAGE_LIMIT, listParams } from '../applications/listParams';
 import { useGetApplications } from '../applications/useGetApplications';
@@ -67,6 +67,3 @@ export function useDashboard(location: Location, navigate: NavigateFunction) {
     refresh,
   };
 }
-
-/** What the loan account drawer shows, if open. */
-export type SelectedLoan = ApplicationListItem | undefined;
