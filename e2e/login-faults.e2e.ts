@@ -137,3 +137,153 @@ test.describe('the code typed and Enter pressed at once verifies the whole code'
     ]);
   });
 });
+
+const CONFIG_PATH = `${V1}/public/onboard/configuration/v2`;
+const TIMEOUT_TOAST = 'The server took too long to answer. Please try again.';
+const TECHNICAL_ERROR_TOAST = 'Oops! Technical Error, Please retry.';
+const HOLD_MS = 60_000;
+
+/** The failed start's notice: before any catalog is active its texts may be the message ids. */
+const technicalError = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: /label\.something\.went\.wrong|Something went wrong/ });
+const retryButton = (page: Page) =>
+  technicalError(page).getByRole('button', { name: /^(label\.retry|Retry)$/ });
+
+async function openCodeEntry(page: Page) {
+  await page.goto('/');
+  await mobileField(page).fill(BORROWER);
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(page.getByRole('heading', { name: 'Check your Mobile' })).toBeVisible();
+}
+
+const storedSession = (page: Page) => page.evaluate(() => localStorage.getItem('userinfo'));
+
+test.describe('requests held for a minute time out and leave the screen usable', () => {
+  // A held request takes the REST client's 20 s to give up.
+  test.describe.configure({ timeout: 75_000 });
+
+  test('the configuration: the technical-error notice, whose Retry starts again', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.client.fault({ path: CONFIG_PATH, delayMs: HOLD_MS });
+    const started = Date.now();
+    await page.goto('/');
+    await expect(technicalError(page)).toBeVisible({ timeout: 25_000 });
+    expect(Date.now() - started).toBeLessThan(25_000);
+    // No spinner outlives the request.
+    await expect(page.getByText('Loading...')).toHaveCount(0);
+
+    await sandbox.client.clearFaults();
+    await retryButton(page).click();
+    await expect(mobileField(page)).toBeVisible();
+    await expect(technicalError(page)).toHaveCount(0);
+  });
+
+  test('the send: its toast, and the button sends again', async ({ page, sandbox }) => {
+    await page.goto('/');
+    await mobileField(page).fill(BORROWER);
+    await page.getByRole('checkbox').check();
+    await sandbox.client.fault({ method: 'POST', path: GENERATE, delayMs: HOLD_MS });
+    const send = page.getByRole('button', { name: 'Send OTP' });
+    await send.click();
+    await expect(page.getByRole('button', { name: 'Sending OTP...' })).toBeVisible();
+    await expect(page.getByText(TIMEOUT_TOAST)).toBeVisible({ timeout: 25_000 });
+    await expect(send).toBeEnabled();
+
+    await sandbox.client.clearFaults();
+    await send.click();
+    await expect(page.getByRole('heading', { name: 'Check your Mobile' })).toBeVisible();
+  });
+
+  test('the verify: its toast, and the code can be verified again', async ({ page, sandbox }) => {
+    await openCodeEntry(page);
+    await sandbox.client.fault({ method: 'POST', path: BORROWER_VERIFY, delayMs: HOLD_MS });
+    await typeCodeAndEnter(page);
+    await expect(page.getByRole('button', { name: 'Verifying' })).toBeVisible();
+    await expect(page.getByText(TIMEOUT_TOAST)).toBeVisible({ timeout: 25_000 });
+    const verify = page.getByRole('button', { name: 'Verify OTP' });
+    await expect(verify).toBeEnabled();
+    expect(await storedSession(page)).toBeNull();
+
+    // The fault held one request; the hold itself is left alone, since a held verify that the sandbox then
+    // answered would use up the code.
+    await typeCodeAndEnter(page);
+    await expect(page).toHaveURL(/#\/app\/dashboard$/);
+  });
+});
+
+test.describe('a verify reply that is no session', () => {
+  for (const [name, fault] of [
+    ['an empty body', { status: 200 }],
+    ['a plain string', { status: 200, text: 'OTP verified' }],
+  ] as const) {
+    test(`${name}: no session, no navigation, the error toast`, async ({ page, sandbox }) => {
+      await openCodeEntry(page);
+      await sandbox.client.fault({ method: 'POST', path: BORROWER_VERIFY, ...fault });
+      await typeCodeAndEnter(page);
+      await expect(page.getByText(TECHNICAL_ERROR_TOAST)).toBeVisible();
+      await expect(page.getByText('Verified Successfully')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Verify OTP' })).toBeEnabled();
+      // Longer than the verified view's pause before the dashboard would open.
+      await page.waitForTimeout(2_000);
+      await expect(page).toHaveURL(/#\/login\/borrower$/);
+      expect(await storedSession(page)).toBeNull();
+    });
+  }
+});
+
+test.describe('the configuration refused with 401 again and again', () => {
+  test.describe.configure({ timeout: 45_000 });
+
+  for (const withSession of [false, true]) {
+    test(`${withSession ? 'with' : 'without'} a stored session: no reload loop, a notice with Retry`, async ({
+      page,
+      sandbox,
+    }) => {
+      let loads = 0;
+      page.on('load', () => (loads += 1));
+      await page.goto('/');
+      await expect(mobileField(page)).toBeVisible();
+      if (withSession) {
+        await page.evaluate(() =>
+          localStorage.setItem('userinfo', JSON.stringify({ authToken: 'stale', username: '9876543210' })),
+        );
+      }
+      await sandbox.client.fault({ path: CONFIG_PATH, status: 401, times: 100 });
+      loads = 0;
+      const started = Date.now();
+      await page.reload();
+
+      await expect(technicalError(page)).toBeVisible();
+      await expect(retryButton(page)).toBeVisible();
+      // Watch the rest of fifteen seconds for a reload.
+      await page.waitForTimeout(Math.max(0, 15_000 - (Date.now() - started)));
+      expect(loads).toBeLessThanOrEqual(2);
+      const configurationRequests = await sandbox.client.requests({ path: CONFIG_PATH });
+      expect(configurationRequests.length).toBeLessThanOrEqual(1 + 2);
+      expect(await storedSession(page)).toBeNull();
+      await expect(technicalError(page)).toBeVisible();
+    });
+  }
+});
+
+test.describe('after the login', () => {
+  test('a redirect address that no screen answers leads to the dashboard', async ({ page }) => {
+    await openCodeEntry(page);
+    await page.evaluate(() => history.replaceState(null, '', '/?redirectUrl=/app/nowhere#/login/borrower'));
+    await typeCodeAndEnter(page);
+    await expect(page).toHaveURL(/#\/app\/dashboard$/);
+  });
+
+  test('a code validity that cannot be read is stated with its default', async ({ page, sandbox }) => {
+    await sandbox.client.patchConfig('default', {
+      items: [{ group: 'Notification', name: 'OTP Expiry In Seconds', value: 'three minutes' }],
+    });
+    await openCodeEntry(page);
+    await expect(
+      page.getByText(`OTP has been sent to ${BORROWER}. Your OTP will expire within 3 mins`),
+    ).toBeVisible();
+  });
+});

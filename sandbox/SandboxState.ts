@@ -16,6 +16,7 @@ export class SandboxState {
   private tenants = new Map<string, TenantState>();
   private log: RecordedRequest[] = [];
   private faults: PendingFault[] = [];
+  private readonly holds = new Set<() => void>();
   private nextRequestId = 1;
   private nextFaultId = 1;
   /** The flags merged into successful replies, or null when the platform is not in maintenance. */
@@ -31,7 +32,7 @@ export class SandboxState {
       Object.entries(this.fixtures).map(([id, fixture]) => [id, { id, ...structuredClone(fixture) }]),
     );
     this.log = [];
-    this.faults = [];
+    this.clearFaults();
     this.nextRequestId = 1;
     this.nextFaultId = 1;
     this.maintenance = null;
@@ -90,7 +91,24 @@ export class SandboxState {
     return { ...fault };
   }
 
+  /**
+   * Waits for a fault's delay. Clearing the faults (or a reset) lifts every hold at once, so that a request
+   * held longer than a test needs is answered then.
+   */
+  hold(delayMs: number): Promise<void> {
+    return new Promise((done) => {
+      const lift = () => {
+        clearTimeout(timer);
+        this.holds.delete(lift);
+        done();
+      };
+      const timer = setTimeout(lift, delayMs);
+      this.holds.add(lift);
+    });
+  }
+
   clearFaults(): void {
+    for (const lift of [...this.holds]) lift();
     this.faults = [];
   }
 }

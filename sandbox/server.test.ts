@@ -313,7 +313,27 @@ describe('faults', () => {
     expect(((await res.json()) as ConfigurationReply).name).toBe('Onboard Configuartion');
   });
 
+  it('answers a plain text as it stands', async () => {
+    await control('/faults', json({ path: `${PUBLIC}/los/tc`, status: 200, text: 'OTP verified' }));
+    const res = await app.request(`${PUBLIC}/los/tc`);
+    expect(res.headers.get('content-type')).toMatch(/^text\/plain/);
+    expect(await res.text()).toBe('OTP verified');
+  });
+
+  it('lifts a hold when the faults are cleared, and the held request is answered then', async () => {
+    await control('/faults', json({ path: CONFIG.split('?')[0], delayMs: 60_000 }));
+    const started = Date.now();
+    const held = app.request(CONFIG);
+    await new Promise((done) => setTimeout(done, 50));
+    await control('/faults', { method: 'DELETE' });
+    expect((await held).status).toBe(200);
+    expect(Date.now() - started).toBeLessThan(5_000);
+  });
+
   it.each([
+    [{ path: '/korvessa', status: 200, text: 7 }, 'text must be text'],
+    [{ path: '/korvessa', status: 200, text: 'a', body: {} }, 'a fault has a body or a text, not both'],
+    [{ path: '/korvessa', delayMs: 5, text: 'a' }, 'a text needs a status'],
     [{ path: '/korvessa' }, 'a fault needs a status, a delayMs, or both'],
     [{ path: '/korvessa', status: 100 }, 'status must be between 200 and 599'],
     [{ path: 'korvessa', status: 500 }, 'path must be a path prefix starting with "/"'],

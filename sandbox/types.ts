@@ -128,7 +128,10 @@ export interface FaultSettings {
   /** How many requests the fault takes; 1 when absent. */
   times?: number;
   status?: number;
+  /** Sent as JSON. */
   body?: unknown;
+  /** Sent as plain text, as it stands (a reply that is no JSON at all). */
+  text?: string;
   delayMs?: number;
 }
 

@@ -10,8 +10,11 @@ export function injectFaults(state: SandboxState): MiddlewareHandler {
   return async (c, next) => {
     const fault = state.takeFault(c.req.method, c.req.path);
     if (!fault) return next();
-    if (fault.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
+    if (fault.delayMs) await state.hold(fault.delayMs);
     if (fault.status === undefined) return next();
+    if (fault.text !== undefined) {
+      return new Response(fault.text, { status: fault.status, headers: { 'content-type': 'text/plain' } });
+    }
 
     const body =
       fault.body !== undefined

@@ -29,6 +29,10 @@ function faultProblem(settings: Record<string, unknown>): string | null {
   }
   if (settings.status === undefined && !settings.delayMs) return 'a fault needs a status, a delayMs, or both';
   if (settings.status === undefined && settings.body !== undefined) return 'a body needs a status';
+  if (settings.text !== undefined && typeof settings.text !== 'string') return 'text must be text';
+  if (settings.text !== undefined && settings.body !== undefined)
+    return 'a fault has a body or a text, not both';
+  if (settings.status === undefined && settings.text !== undefined) return 'a text needs a status';
   return null;
 }
 
@@ -61,8 +65,8 @@ export function controlRoutes(state: SandboxState): Hono {
     if (!isRecord(settings)) return refuse(c, 'the fault must be a JSON object');
     const problem = faultProblem(settings);
     if (problem) return refuse(c, problem);
-    const { method, path, times, status, body, delayMs } = settings as unknown as FaultSettings;
-    return c.json(state.addFault({ method, path, times, status, body, delayMs }), 201);
+    const { method, path, times, status, body, text, delayMs } = settings as unknown as FaultSettings;
+    return c.json(state.addFault({ method, path, times, status, body, text, delayMs }), 201);
   });
 
   routes.delete('/faults', (c) => {

@@ -92,8 +92,7 @@ export function setUpErrorReporting(): void {
  */
 export async function fetchThemeConfig(hooks: ConfigurationHooks): Promise<void> {
   const version = await configurationVersion();
-  const reply = await new ClientApi().getThemeConfig<ConfigurationReply>(version);
-  if (!reply || typeof reply !== 'object') throw new Error('The configuration reply is empty');
+  const reply = await new ClientApi().getThemeConfig(version);
   applyServerConfig(reply, hooks);
   chooseTenantLogo();
   await applyTheme();

@@ -122,6 +122,13 @@ describe('updateAppConfig with optional items missing or empty', () => {
       'notification.otpExpiryInSeconds',
       180,
     ],
+    // A duration nobody can read would leave "Your OTP will expire within" with nothing after it.
+    ...['abc', '-5', '0', '1.5', ' '].map((value): [string, ConfigGroups, string, unknown] => [
+      `OTP expiry "${value}"`,
+      groupsWith({ Notification: { 'OTP Expiry In Seconds': { value } } }),
+      'notification.otpExpiryInSeconds',
+      180,
+    ]),
     [
       'currency item missing',
       groupsWith({ 'Onboard Configuartion': { Currency: null } }),

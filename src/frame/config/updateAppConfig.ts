@@ -63,6 +63,15 @@ function split(group: Group, name: string, member: Member): string[] | undefined
   return raw.split(',');
 }
 
+/**
+ * A duration in seconds, kept as sent when it is a whole number above zero; anything else ("", "abc", "-5",
+ * "1.5") counts as missing, so that the item's default applies rather than a duration nobody can read.
+ */
+function wholeSeconds(group: Group | undefined, name: string): string | undefined {
+  const raw = text(group, name);
+  return raw !== undefined && /^\s*[0-9]+\s*$/.test(raw) && Number(raw) > 0 ? raw : undefined;
+}
+
 /** Pieces kept as sent (untrimmed); empty when the item is missing. */
 const list = (group: Group, name: string, member: Member = 'value') => split(group, name, member) ?? [];
 
@@ -184,7 +193,7 @@ export function updateAppConfig(groups: ConfigGroups): void {
 
   const notification = requireGroup(groups, 'Notification');
   AppConfig.notification.enablePushNotifications = json<boolean>(notification, 'Enable Push Notifications');
-  AppConfig.notification.otpExpiryInSeconds = text(notification, 'OTP Expiry In Seconds') || 180;
+  AppConfig.notification.otpExpiryInSeconds = wholeSeconds(notification, 'OTP Expiry In Seconds') ?? 180;
 
   const lineOfCredit = requireGroup(groups, 'Line Of Credit');
   AppConfig.lineOfCredit.isEnabled = json<boolean>(lineOfCredit, 'Enable Line of Credit');

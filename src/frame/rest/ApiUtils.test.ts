@@ -149,3 +149,26 @@ describe('files', () => {
     });
   });
 });
+
+describe('a request the server leaves unanswered', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // Answers only by failing once the request is aborted, as the network does.
+    const hanging: AxiosAdapter = (config) =>
+      new Promise<AxiosResponse>((_, fail) => {
+        (config.signal as AbortSignal).addEventListener('abort', () => fail(new Error('canceled')));
+      });
+    httpClient.defaults.adapter = hanging;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a JSON request', () => ApiUtils.get(`${API}/korvessa/api/v1/self`)],
+    ['a public request', () => ApiUtils.withoutAuth(`${API}/korvessa/api/v1/public/los`, 'post', {})],
+    ['a file', () => ApiUtils.getFileBlob(`${API}/korvessa/api/v1/self/documents/1`)],
+  ])('fails after 20 s as a time-out that screens can name: %s', async (_name, call) => {
+    const outcome = call().catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(await outcome).toMatchObject({ code: 'error.request.timeout', status: 400 });
+  });
+});

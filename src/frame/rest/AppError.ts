@@ -76,10 +76,12 @@ function ownMessage(failure: unknown): string {
 }
 
 /**
- * Converts any failure of a request into an `AppError`. With a reply, the message is the reply's status text,
+ * Converts any failure of a request into an `AppError` (an `AppError` stays as it is). With a reply, the message is the reply's status text,
  * even when that is empty; without one, the failure's own message or "System error".
  */
 export function toAppError(failure: unknown): AppError {
+  // Already converted (a time-out, a refused reply): nothing to add.
+  if (failure instanceof AppError) return failure;
   const response = isAxiosError(failure) ? failure.response : undefined;
   if (!response) return new AppError(undefined, undefined, undefined, NO_REPLY_STATUS, ownMessage(failure));
   const body: unknown = response.data;

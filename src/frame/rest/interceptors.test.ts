@@ -11,7 +11,9 @@ import {
   refusalFlagsMaintenance,
   replyFlagsMaintenance,
   reportHttpError,
+  resetSessionRefusals,
 } from './interceptors';
+import { UrlConstants } from './UrlConstants';
 import { setRestNotices } from './notices';
 
 const API = 'https://acme.korvessa.test';
@@ -156,6 +158,11 @@ describe('reportHttpError', () => {
 describe('a 401 reply', () => {
   beforeEach(() => {
     vi.spyOn(Logger, 'error').mockImplementation(() => {});
+    resetSessionRefusals();
+    window.location.hash = '#/app/dashboard';
+  });
+  afterEach(() => {
+    window.location.hash = '';
   });
 
   async function replyWith401(address: string): Promise<void> {
@@ -188,6 +195,46 @@ describe('a 401 reply', () => {
     expect(logout).toHaveBeenCalledWith('session_expired');
     expect(Object.keys(localStorage).sort()).toEqual(keptKeys);
   });
+
+  it('ends the session and reloads at the login once, however many refusals arrive', async () => {
+    const logout = vi.spyOn(UserUtil, 'logout').mockImplementation(() => {});
+    localStorage.setItem('userinfo', '{"authToken":"tok-7f3a"}');
+    await Promise.all([
+      replyWith401(`${API}/korvessa/api/v1/los/a`),
+      replyWith401(`${API}/korvessa/api/v1/los/b`),
+    ]);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['with a session stored', true],
+    ['without a session', false],
+  ])(
+    'to the configuration request %s ends the session where it stands, and reloads nothing',
+    async (_name, session) => {
+      const logout = vi.spyOn(UserUtil, 'logout').mockImplementation(() => {});
+      const endSession = vi.spyOn(UserUtil, 'endSession');
+      if (session) localStorage.setItem('userinfo', '{"authToken":"tok-7f3a"}');
+      localStorage.setItem('language', 'vi');
+      // Sent to the API origin, as every configuration request is.
+      const configuration = `${API}${new URL(UrlConstants.GET_LOGO('1.0.1')).pathname}?version=1.0.1`;
+      await replyWith401(configuration);
+      await replyWith401(configuration);
+      expect(logout).not.toHaveBeenCalled();
+      expect(endSession).toHaveBeenCalledTimes(session ? 1 : 0);
+      expect(Object.keys(localStorage)).toEqual(['language']);
+    },
+  );
+
+  it.each(['#/login', '#/login/borrower', '#/login?sessionExpired=true'])(
+    'while the page is at %s reloads nothing',
+    async (hash) => {
+      const logout = vi.spyOn(UserUtil, 'logout').mockImplementation(() => {});
+      window.location.hash = hash;
+      await replyWith401(`${API}/korvessa/api/v1/self/tracking/events/status/1`);
+      expect(logout).not.toHaveBeenCalled();
+    },
+  );
 
   it('from another origin leaves the session alone', async () => {
     const logout = vi.spyOn(UserUtil, 'logout').mockImplementation(() => {});

@@ -14,6 +14,8 @@ import type { MaintenanceFields } from './ApiErrorBody';
 import { APP_SOURCE_HEADER, HEADERS_CONSTANTS, PLATFORM_HEADER } from './headers';
 import { httpClient } from './httpClient';
 import { restNotices } from './notices';
+import { RouteURLConstants } from '../constants/RouteURLConstants';
+import { UrlConstants } from './UrlConstants';
 import { isApiUrl } from './url';
 
 /** Sent from every platform, the phone included: the channel travels in `deviceInfo`. */
@@ -105,17 +107,65 @@ function isSessionRefusal(failure: unknown): boolean {
   return replyOf(failure)?.status === 401 && isApiUrl(requestOf(failure)?.url);
 }
 
+function pathOf(address: string | undefined): string | undefined {
+  if (address === undefined) return undefined;
+  try {
+    return new URL(address, window.location.href).pathname;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The start-up configuration request, whatever version it names (its origin is the API's, checked apart). */
+function isConfigurationRequest(failure: unknown): boolean {
+  const path = pathOf(requestOf(failure)?.url);
+  return path !== undefined && path === pathOf(UrlConstants.GET_LOGO(''));
+}
+
+/** The page shows the login route (or one of its children), where a session ends up anyway. */
+function isAtLoginRoute(): boolean {
+  const route = window.location.hash.replace(/^#/, '');
+  return route === RouteURLConstants.LOGIN || /^\/login[/?]/.test(route);
+}
+
+// A reload to the login is on its way: later refusals have nothing left to end.
+let reloadingToLogin = false;
+
 /**
- * Reports every failed request, and on a 401 reply with a stored session clears the store (except the kept
- * keys) and ends the session. Hands the failure on unchanged.
+ * What a 401 reply ends. Reloading the page at the login must never loop: a 401 to the start-up
+ * configuration request (which every load sends) ends a stored session where it stands and reaches the
+ * start-up as a failure, whose notice offers Retry; a 401 while the page is at the login reloads nothing
+ * and reaches its caller. Elsewhere the stored data goes (all but the language) and the page reloads at the
+ * login once, however many refusals arrive.
+ */
+function endSessionOnRefusal(failure: unknown): void {
+  if (!isSessionRefusal(failure) || reloadingToLogin) return;
+  if (isConfigurationRequest(failure)) {
+    if (UserUtil.isLoggedIn()) {
+      Cookies.clearCookies();
+      UserUtil.endSession();
+    }
+    return;
+  }
+  if (isAtLoginRoute()) return;
+  if (UserUtil.isLoggedIn()) Cookies.clearCookies();
+  reloadingToLogin = true;
+  UserUtil.logout(SESSION_EXPIRED);
+}
+
+/** Forgets that a reload to the login is under way (the page reloads, so only tests need it). */
+export function resetSessionRefusals(): void {
+  reloadingToLogin = false;
+}
+
+/**
+ * Reports every failed request, and on a 401 reply ends the session as `endSessionOnRefusal` says. Hands the
+ * failure on unchanged.
  */
 export function reportHttpError(failure: unknown): Promise<never> {
   try {
     reportFailure(failure);
-    if (isSessionRefusal(failure) && UserUtil.isLoggedIn()) {
-      Cookies.clearCookies();
-      UserUtil.logout(SESSION_EXPIRED);
-    }
+    endSessionOnRefusal(failure);
   } catch (error) {
     Logger.warn('Reporting a failed request failed', error);
   }
@@ -182,12 +232,12 @@ export const checkMaintenance = Object.freeze({
   },
 
   /**
-   * Ends the session on a 401 reply, whether or not a session is stored, and opens the maintenance notice for
-   * a maintenance refusal. Hands the failure on unchanged.
+   * Opens the maintenance notice for a maintenance refusal (the error reporter, which runs first, has ended
+   * the session of a 401). Hands the failure on unchanged.
    */
   onRejected(failure: unknown): Promise<never> {
     try {
-      if (isSessionRefusal(failure)) UserUtil.logout(SESSION_EXPIRED);
+      endSessionOnRefusal(failure);
       const body = replyOf(failure)?.data;
       if (refusalFlagsMaintenance(body)) openMaintenanceNotice(asApiErrorBody(body)?.message);
     } catch (error) {

@@ -1,10 +1,11 @@
-import type { AxiosResponse, ResponseType } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse, ResponseType } from 'axios';
 import { getTransMsgById } from '../i18n/translate';
 import { Logger } from '../logging/Logger';
 import { toAppError } from './AppError';
 import type { FileBlob } from './BlobResponse';
 import type { HeaderSet } from './headers';
-import { httpClient } from './httpClient';
+import { httpClient, isUpload } from './httpClient';
+import { withIdleTimeout, type IdleWatch } from './idleTimeout';
 // Loading the layer puts the error reporter on the shared client.
 import './interceptors';
 import { isApiUrl } from './url';
@@ -39,6 +40,12 @@ function headersFor(address: string, choose: HeaderChoice): HeaderSet | undefine
   return choose && isApiUrl(address) ? choose() : undefined;
 }
 
+/** The request settings that let the idle time-out watch it: its signal, and its progress both ways. */
+function watched(data: unknown, watch: IdleWatch): AxiosRequestConfig {
+  const progress: AxiosRequestConfig = { signal: watch.signal, onDownloadProgress: watch.onProgress };
+  return isUpload(data) ? { ...progress, onUploadProgress: watch.onProgress } : progress;
+}
+
 export interface OutgoingRequest {
   method: string;
   url: string;
@@ -54,14 +61,17 @@ export interface OutgoingRequest {
  */
 export async function send<T>(outgoing: OutgoingRequest, choose: HeaderChoice): Promise<T> {
   try {
-    const reply = await httpClient.request<T>({
-      method: outgoing.method.toLowerCase(),
-      url: outgoing.url,
-      data: outgoing.data,
-      params: outgoing.params,
-      responseType: outgoing.responseType,
-      headers: headersFor(outgoing.url, choose),
-    });
+    const reply = await withIdleTimeout((watch) =>
+      httpClient.request<T>({
+        method: outgoing.method.toLowerCase(),
+        url: outgoing.url,
+        data: outgoing.data,
+        params: outgoing.params,
+        responseType: outgoing.responseType,
+        headers: headersFor(outgoing.url, choose),
+        ...watched(outgoing.data, watch),
+      }),
+    );
     return reply.data;
   } catch (failure) {
     const error = toAppError(failure);
@@ -80,10 +90,13 @@ function contentTypeOf(reply: AxiosResponse<Blob>): string | undefined {
 /** GETs a file as bytes; its type is the blob's own, else the reply's content type. Fails as `AppError`. */
 export async function fetchFile(address: string, choose: HeaderChoice): Promise<FileBlob> {
   try {
-    const reply = await httpClient.get<Blob>(address, {
-      responseType: 'blob',
-      headers: headersFor(address, choose),
-    });
+    const reply = await withIdleTimeout((watch) =>
+      httpClient.get<Blob>(address, {
+        responseType: 'blob',
+        headers: headersFor(address, choose),
+        ...watched(undefined, watch),
+      }),
+    );
     const contentType = contentTypeOf(reply);
     if (!contentType) throw new Error(MISSING_CONTENT_TYPE_MESSAGE);
     return { blob: reply.data, contentType };

@@ -1,4 +1,6 @@
+import type { ConfigurationReply } from '../config/AppConfig';
 import { AppInfo } from '../config/AppInfo';
+import { ConfigurationReplySchema } from '../config/configurationReplySchema';
 import { ApiUtils } from '../rest/ApiUtils';
 import {
   UrlConstants,
@@ -9,9 +11,9 @@ import {
   type UrlArg,
 } from '../rest/UrlConstants';
 import { UserInfo } from '../session/UserInfo';
-import type { LoginVerifyResponse } from '../session/UserSession';
+import { LoginVerifyResponseSchema, type LoginVerifyResponse } from '../session/UserSession';
 import { Cookies, STORAGE_KEYS } from '../storage/Cookies';
-import { send, sendMapped } from './serviceCalls';
+import { checkedReply, send, sendMapped } from './serviceCalls';
 
 export { convertError } from './serviceCalls';
 
@@ -86,6 +88,11 @@ function multipart(parts: readonly (readonly [string, UrlArg])[]): FormData {
   return form;
 }
 
+/** A verification whose reply becomes the session: it must carry the session's token, or it fails. */
+async function verifiedSession(request: () => Promise<unknown>): Promise<LoginVerifyResponse> {
+  return checkedReply(LoginVerifyResponseSchema, await send(request));
+}
+
 // Public requests carry the unauthenticated header set.
 const publicGet = <T>(address: string) => ApiUtils.withoutAuth<T>(address, 'get');
 const publicPost = <T>(address: string, body: unknown) => ApiUtils.withoutAuth<T>(address, 'post', body);
@@ -99,10 +106,10 @@ const getFile = (address: string) => ApiUtils.get<FileReply>(address, undefined,
 export class ClientApi {
   // Configuration, languages, FAQ and calculators.
 
-  /** The tenant configuration; nothing when the server answers with an empty body. */
-  async getThemeConfig<T = unknown>(version: UrlArg): Promise<T | undefined> {
-    const reply = await send(() => publicGet<T | '' | null>(UrlConstants.GET_LOGO(version)));
-    return reply === null || reply === '' ? undefined : reply;
+  /** The tenant configuration; an empty body or one that is no configuration fails. */
+  async getThemeConfig(version: UrlArg): Promise<ConfigurationReply> {
+    const reply = await send(() => publicGet<unknown>(UrlConstants.GET_LOGO(version)));
+    return checkedReply(ConfigurationReplySchema, reply);
   }
 
   getLanguageList<T = unknown>(): Promise<T> {
@@ -154,7 +161,7 @@ export class ClientApi {
       ipAddress,
       isTermAccepted,
     };
-    return send(() => publicPost<LoginVerifyResponse>(UrlConstants.VERIFY_OTP_FOR_REGISTER(), body));
+    return verifiedSession(() => publicPost<unknown>(UrlConstants.VERIFY_OTP_FOR_REGISTER(), body));
   }
 
   /** The partner verify path for userType "partner" (exactly), the borrower path otherwise. */
@@ -182,7 +189,7 @@ export class ClientApi {
       latitude,
       ipAddress,
     };
-    return send(() => publicPost<LoginVerifyResponse>(address, body));
+    return verifiedSession(() => publicPost<unknown>(address, body));
   }
 
   registerUser<T = unknown>(body: unknown): Promise<T> {

@@ -1,5 +1,9 @@
+import * as v from 'valibot';
 import type { ApiErrorEntry } from '../rest/ApiErrorBody';
-import { AppError, asApiErrorBody, toAppError } from '../rest/AppError';
+import { AppError, asApiErrorBody, NO_REPLY_STATUS, toAppError } from '../rest/AppError';
+
+/** The code of a reply that is not what its operation returns. */
+export const UNEXPECTED_REPLY_CODE = 'error.reply.unexpected';
 
 function asAppError(failure: unknown): AppError {
   return failure instanceof AppError ? failure : toAppError(failure);
@@ -45,4 +49,18 @@ export async function sendMapped<T>(request: () => Promise<T>): Promise<T> {
   } catch (failure) {
     return convertError(failure);
   }
+}
+
+/**
+ * Checks a reply against its schema before anything is stored or shown. A reply that is not what the
+ * operation returns (an empty body, a text, a record without what the client acts on) is a failure: an
+ * `AppError` without a message, so that the screen shows its own error text. It keeps the body for the log.
+ */
+export function checkedReply<TSchema extends v.GenericSchema>(
+  schema: TSchema,
+  reply: unknown,
+): v.InferOutput<TSchema> {
+  const checked = v.safeParse(schema, reply);
+  if (checked.success) return checked.output;
+  throw new AppError(undefined, reply, UNEXPECTED_REPLY_CODE, NO_REPLY_STATUS, '');
 }

@@ -59,9 +59,18 @@ const recordingAdapter: AxiosAdapter = (config) => {
   return Promise.resolve(response);
 };
 
+// The verifications answer a session, which their schema asks for.
+const sessionUrls = () =>
+  [U.VERIFY_OTP_FOR_REGISTER(), U.VERIFY_OTP_FOR_LOGIN(), U.VERIFY_OTP_FOR_BORROWER_LOGIN()] as string[];
+
 const okReply = (config: InternalAxiosRequestConfig): Reply => ({
   status: 200,
-  data: config.responseType === 'blob' ? new Blob(['%PDF'], { type: 'application/pdf' }) : { ok: true },
+  data:
+    config.responseType === 'blob'
+      ? new Blob(['%PDF'], { type: 'application/pdf' })
+      : sessionUrls().includes(String(config.url))
+        ? { ok: true, authToken: 'session-1' }
+        : { ok: true },
 });
 
 const TOKEN = 'tok-1';
@@ -1208,13 +1217,35 @@ describe('ClientApi rules of its own', () => {
     expect(only().url).toBe(`${U.DELETE_GROUP_DATA_WITH_AUTH('fd-1', 'g-2', 0)}&subApplicationId=sub-4`);
   });
 
+  it.each([['a record', { name: 'root' }, { name: 'root', configurations: [], childConfigurations: [] }]])(
+    'gives the theme configuration for a reply of %s',
+    async (_case, data, expected) => {
+      reply = () => ({ status: 200, data });
+      await expect(new ClientApi().getThemeConfig('1.0')).resolves.toEqual(expected);
+    },
+  );
+
   it.each([
-    ['an empty text', '', undefined],
-    ['null', null, undefined],
-    ['a record', { name: 'root' }, { name: 'root' }],
-  ])('gives the theme configuration for a reply of %s', async (_case, data, expected) => {
+    ['the configuration, an empty text', () => new ClientApi().getThemeConfig('1.0'), ''],
+    ['the configuration, null', () => new ClientApi().getThemeConfig('1.0'), null],
+    [
+      'a verification, an empty body',
+      () => new ClientApi().verifyOtpForLogin('0123', '', '4567', 'dev-1', 1, 2, 'ip'),
+      '',
+    ],
+    [
+      'a verification, a plain string',
+      () => new ClientApi().verifyOtpForRegister('0123', '4567', 'dev-1', '', 1, 2, 'ip', true),
+      'OTP verified',
+    ],
+    [
+      'a verification, a record without the token',
+      () => new ClientApi().verifyOtpForLogin('0123', 'pw', '4567', 'dev-1', 1, 2, 'ip', 'partner'),
+      { username: '0123' },
+    ],
+  ])('fails %s: a reply that is not what the operation returns', async (_case, call, data) => {
     reply = () => ({ status: 200, data });
-    await expect(new ClientApi().getThemeConfig('1.0')).resolves.toEqual(expected);
+    await expect(call()).rejects.toMatchObject({ code: 'error.reply.unexpected', message: '' });
   });
 
   it('gives the form id alone, and nothing for a logout', async () => {

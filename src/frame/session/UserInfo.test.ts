@@ -56,7 +56,7 @@ describe('init', () => {
     ['true', 'mobileNo'],
     [undefined, 'mobileNo'],
   ])('isEmailAuthentication %j gives authentication mode %j', (flag, mode) => {
-    UserInfo.init({ ...REPLY, isEmailAuthentication: flag as boolean | undefined });
+    UserInfo.init({ ...REPLY, isEmailAuthentication: flag });
     expect(UserInfo.getAuthMode()).toBe(mode);
   });
 
@@ -85,15 +85,6 @@ describe('init', () => {
     expect(UserUtil.isLoggedIn()).toBe(true);
     expect(UserInfo.isAuthorizedUser()).toBe(false);
     expect(UserInfo.getToken()).toBeUndefined();
-  });
-
-  it('ignores a reply that is not an object, keeping the earlier session', () => {
-    UserInfo.init(REPLY);
-    setUser.mockClear();
-    UserInfo.init(null as unknown as LoginVerifyResponse);
-    UserInfo.init('' as unknown as LoginVerifyResponse);
-    expect(UserInfo.getToken()).toBe('access-1');
-    expect(setUser).not.toHaveBeenCalled();
   });
 });
 

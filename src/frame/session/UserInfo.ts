@@ -1,7 +1,14 @@
 import { AppConfig } from '../config/AppConfig';
 import { Logger } from '../logging/Logger';
 import { COOKIE_KEYS, Cookies, STORAGE_KEYS } from '../storage/Cookies';
-import type { AuthenticationMode, LoginVerifyResponse, ServerId, UserSession } from './UserSession';
+import * as v from 'valibot';
+import {
+  UserSessionSchema,
+  type AuthenticationMode,
+  type LoginVerifyResponse,
+  type ServerId,
+  type UserSession,
+} from './UserSession';
 
 type PlainRecord = Record<string, unknown>;
 
@@ -11,23 +18,6 @@ function isPlainRecord(value: unknown): value is PlainRecord {
 
 function orUndefined<T>(value: T | null): T | undefined {
   return value === null ? undefined : value;
-}
-
-function textField(record: PlainRecord, name: keyof UserSession): string | undefined {
-  const value = record[name];
-  return typeof value === 'string' ? value : undefined;
-}
-
-function idField(record: PlainRecord, name: keyof UserSession): ServerId | undefined {
-  const value = record[name];
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
-}
-
-function modeField(record: PlainRecord): AuthenticationMode | undefined {
-  const value = record.authenticationMode;
-  return value === 'email' || value === 'mobileNo' ? value : undefined;
 }
 
 /**
@@ -49,18 +39,7 @@ function readStoredRecord(): PlainRecord | undefined {
 function readSession(): UserSession | undefined {
   const record = readStoredRecord();
   if (!record) return undefined;
-  const session: UserSession = {
-    authToken: textField(record, 'authToken'),
-    refreshToken: textField(record, 'refreshToken'),
-    username: textField(record, 'username'),
-    firstname: textField(record, 'firstname'),
-    uuidToken: textField(record, 'uuidToken'),
-    authenticationMode: modeField(record),
-    email: textField(record, 'email'),
-    clientId: idField(record, 'clientId'),
-    avatarName: textField(record, 'avatarName'),
-    userTypeId: idField(record, 'userTypeId'),
-  };
+  const session: UserSession = v.parse(UserSessionSchema, record);
   for (const key of Object.keys(session) as (keyof UserSession)[]) {
     if (session[key] === undefined) delete session[key];
   }
@@ -84,11 +63,9 @@ export class UserInfo {
 
   /**
    * Keeps the session record of a successful verification, replacing any earlier one, and names the user to
-   * the error reporter.
+   * the error reporter. The verifying service has checked the reply (`LoginVerifyResponseSchema`).
    */
   static init(reply: LoginVerifyResponse): void {
-    // A reply that is not an object (an empty body) must not leave a record that looks like a session.
-    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return;
     const record: UserSession = {
       authToken: reply.authToken,
       refreshToken: reply.refreshToken,

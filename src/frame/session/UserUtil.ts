@@ -48,17 +48,25 @@ export class UserUtil {
   }
 
   /**
+   * Ends the session on this device without leaving the page: removes the session, position and attribution
+   * keys and the tracking parameters, and forgets the error reporter's user.
+   */
+  static endSession(): void {
+    UserInfo.deleteUserInfo();
+    removeSessionStorageKey(SESSION_STORAGE_KEYS.EVENT_TRACKING_DATA);
+    Cookies.deleteCookies(STORAGE_KEYS.ADJUST_ATTRIBUTION_DATA);
+    Logger.setUser(null);
+  }
+
+  /**
    * Ends the session on this device: removes the session, position and attribution keys and the tracking
    * parameters, forgets the error reporter's user, and reloads the app at the login route, showing the
    * session-expired notice when the reason is "session_expired". The server is not called.
    */
   static logout(reason: LogoutReason = 'user_logout'): void {
-    UserInfo.deleteUserInfo();
-    removeSessionStorageKey(SESSION_STORAGE_KEYS.EVENT_TRACKING_DATA);
-    Cookies.deleteCookies(STORAGE_KEYS.ADJUST_ATTRIBUTION_DATA);
+    UserUtil.endSession();
     const target =
       reason === 'session_expired' ? RouteURLConstants.LOGIN_SESSION_EXPIRED : RouteURLConstants.LOGIN;
-    Logger.setUser(null);
     // The hash is set without its "#": "/login" and "#/login?…" both become "#/login…".
     window.location.hash = target.replace(/^#/, '');
     // A fresh page: every screen, store and cache starts again.

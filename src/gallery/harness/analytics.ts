@@ -1,20 +1,13 @@
 import { AnalyticsService } from '../../frame/analytics/AnalyticsService';
 import { GoogleAnalytics } from '../../frame/analytics/GoogleAnalytics';
 import { trackerEndpoints } from '../../frame/analytics/trackerEndpoints';
-import {
-  AppConfig,
-  foldConfigurationReply,
-  type ConfigGroups,
-  type ConfigurationReply,
-} from '../../frame/config/AppConfig';
+import { AppConfig, foldConfigurationReply, type ConfigGroups } from '../../frame/config/AppConfig';
 import { updateAppConfig } from '../../frame/config/updateAppConfig';
 import { ClientApi } from '../../frame/services/ClientApi';
 
 /** The tenant configuration, fetched and folded as start-up does (interceptors installed first). */
 async function fetchTenantConfiguration(): Promise<ConfigGroups> {
-  const reply = await new ClientApi().getThemeConfig<ConfigurationReply>(
-    AppConfig.appTheme.currentVersion ?? '',
-  );
+  const reply = await new ClientApi().getThemeConfig(AppConfig.appTheme.currentVersion ?? '');
   if (!reply) throw new Error('The configuration reply was empty');
   return foldConfigurationReply(reply);
 }

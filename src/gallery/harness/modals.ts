@@ -1,7 +1,7 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { AppConfig, foldConfigurationReply, type ConfigurationReply } from '../../frame/config/AppConfig';
+import { AppConfig, foldConfigurationReply } from '../../frame/config/AppConfig';
 import { updateAppConfig } from '../../frame/config/updateAppConfig';
 import { activateCatalog, loadCatalog } from '../../frame/i18n/catalogs';
 import { I18nProvider } from '../../frame/i18n/I18nProvider';
@@ -101,9 +101,7 @@ async function activateEnglish(): Promise<void> {
 
 /** Fetches and applies the tenant's configuration and theme colours (install the interceptors first). */
 async function applyTenantConfiguration(): Promise<void> {
-  const reply = await new ClientApi().getThemeConfig<ConfigurationReply>(
-    AppConfig.appTheme.currentVersion ?? '',
-  );
+  const reply = await new ClientApi().getThemeConfig(AppConfig.appTheme.currentVersion ?? '');
   if (!reply) throw new Error('The configuration reply was empty');
   updateAppConfig(foldConfigurationReply(reply));
   ThemeUtils.applyAppColors();

@@ -14,6 +14,7 @@ import { useToasts } from '../../kit/toast/useToasts';
 import { useFormData } from '../form-data/FormDataProvider';
 import { openAfterLogin, otpSentText } from '../shared/afterLogin';
 import { storedPosition, useDeviceFacts } from '../shared/deviceFacts';
+import { useKnownRoute } from '../shared/knownRoute';
 import { requestErrorText } from '../shared/requestErrorText';
 import { useSmsReceiver } from '../sms/useSmsReceiver';
 import { LoginRegistrationUtils, mobileNumberLengthMessage } from '../validators/LoginRegistrationUtils';
@@ -119,6 +120,7 @@ export function useBorrowerOtpLogin({
   const watchSms = useSmsReceiver();
   const { setFormdata, defaultFormData } = useFormData();
   const { uuidToken, ipAddress } = useDeviceFacts();
+  const knownRoute = useKnownRoute();
   const [mode] = useState(borrowerLoginMode);
   const [state, setState] = useState<BorrowerLoginState>(INITIAL_STATE);
   const patch = (fields: Partial<BorrowerLoginState>) => setState((current) => ({ ...current, ...fields }));
@@ -235,8 +237,10 @@ export function useBorrowerOtpLogin({
   };
 
   const goOn = (reply: LoginVerifyResponse) => {
+    const requested = redirectFromPageQuery();
     const destination = loginDestination({
-      redirectUrl: redirectFromPageQuery(),
+      // An address no screen answers would only lead back to the login: the default destination instead.
+      redirectUrl: requested !== undefined && knownRoute(requested) ? requested : undefined,
       hasPreApprovedOffer: reply.hasPreApprovedOffer,
       showPreApprovedOffers: AppConfig.offers.showPreApprovedOffers,
     });

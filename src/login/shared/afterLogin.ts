@@ -19,10 +19,14 @@ export function openAfterLogin(navigate: NavigateFunction, path: string): void {
   void navigate(path);
 }
 
-/** The tenant's code validity as the notice words it ("3 mins"). */
+/** The code validity the notice states when the tenant's cannot be read. */
+const DEFAULT_OTP_EXPIRY_SECONDS = 180;
+
+/** The tenant's code validity as the notice words it ("3 mins"); never nothing, which would end the sentence. */
 export function otpExpiryText(): string {
   // `DateUtils.getStringTime`, without the date library the rest of that class needs.
-  return stringTime(TimeUtils.secondsToTime(AppConfig.notification.otpExpiryInSeconds)).trim();
+  const words = (seconds: string | number) => stringTime(TimeUtils.secondsToTime(seconds)).trim();
+  return words(AppConfig.notification.otpExpiryInSeconds) || words(DEFAULT_OTP_EXPIRY_SECONDS);
 }
 
 /** The notice that a code went out: to whom, and how long it is valid. */

@@ -45,6 +45,7 @@ function mount(state?: unknown) {
   const router = createMemoryRouter(
     [
       { path: '/login/signup', element: <SignUp /> },
+      { path: '/app/*', element: <Where /> },
       { path: '*', element: <Where /> },
     ],
     { initialEntries: [{ pathname: '/login/signup', state }] },
@@ -260,6 +261,13 @@ describe('SignUp verification', () => {
     const verify = vi.spyOn(ClientApi.prototype, 'verifyOtpForRegister').mockResolvedValue(VERIFIED);
     const router = await reachCode(verify);
     await waitFor(() => expect(router.state.location.pathname).toBe('/app/applyloan'));
+  });
+
+  it('goes to the app when no screen answers the redirect address', async () => {
+    window.history.replaceState(null, '', '/?redirectUrl=/nowhere');
+    const verify = vi.spyOn(ClientApi.prototype, 'verifyOtpForRegister').mockResolvedValue(VERIFIED);
+    const router = await reachCode(verify);
+    await waitFor(() => expect(router.state.location.pathname).toBe('/app'));
   });
 });
 

@@ -12,6 +12,7 @@ import { useToasts } from '../../kit/toast/useToasts';
 import { PRE_APPROVED_OFFERS_PATH, redirectFromPageQuery } from '../borrower/loginRedirect';
 import { useFormData, type FormData } from '../form-data/FormDataProvider';
 import { storedPosition } from '../shared/deviceFacts';
+import { useKnownRoute } from '../shared/knownRoute';
 import { requestErrorText } from '../shared/requestErrorText';
 import { useSmsReceiver } from '../sms/useSmsReceiver';
 import {
@@ -33,15 +34,18 @@ function recordedError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Where a new user goes after the verification: a requested in-app route, the offers, or the app. */
+/**
+ * Where a new user goes after the verification: a requested in-app route that a screen answers, the offers,
+ * or the app.
+ */
 export function signUpDestination(
   reply: LoginVerifyResponse,
   search: string = window.location.search,
+  knownRoute: (path: string) => boolean = () => true,
 ): string {
-  return (
-    redirectFromPageQuery(search) ??
-    (reply.hasPreApprovedOffer === true ? PRE_APPROVED_OFFERS_PATH : RouteURLConstants.APP)
-  );
+  const requested = redirectFromPageQuery(search);
+  if (requested !== undefined && knownRoute(requested)) return requested;
+  return reply.hasPreApprovedOffer === true ? PRE_APPROVED_OFFERS_PATH : RouteURLConstants.APP;
 }
 
 export interface SignUpFlow {
@@ -82,6 +86,7 @@ export function useSignUp(shown: ReadonlySet<SignUpInputId>): SignUpFlow {
   const toasts = useToasts();
   const watchSms = useSmsReceiver();
   const { formData, setFormdata } = useFormData();
+  const knownRoute = useKnownRoute();
   const busy = useRef(false);
   const verified = useRef(false);
 
@@ -173,7 +178,7 @@ export function useSignUp(shown: ReadonlySet<SignUpInputId>): SignUpFlow {
       clientid: reply.clientId,
       is_repeat_client: false,
     });
-    void navigate(signUpDestination(reply));
+    void navigate(signUpDestination(reply, window.location.search, knownRoute));
   };
 
   const verifyRegistrationOtp = async (code?: string): Promise<void> => {
