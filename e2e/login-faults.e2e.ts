@@ -10,6 +10,8 @@ const REGISTER = `${V1}/public/los/register`;
 const REGISTER_VERIFY = `${V1}/public/los/register-verify`;
 
 const BORROWER = '9876543210';
+/** The dashboard, with the list query it writes into its address. */
+const DASHBOARD = /#\/app\/dashboard(\?page=1&limit=15)?$/;
 const LENGTH_MESSAGE = 'Mobile Number should have 10 digits';
 
 /** The recorded POST bodies to exactly this path (the log's filter takes a prefix). */
@@ -93,7 +95,7 @@ test.describe('the code typed and Enter pressed at once verifies the whole code'
     await expect(page.getByRole('heading', { name: 'Check your Mobile' })).toBeVisible();
 
     await typeCodeAndEnter(page);
-    await expect(page).toHaveURL(/#\/app\/dashboard$/);
+    await expect(page).toHaveURL(DASHBOARD);
     expect(await postsTo(sandbox.client, BORROWER_VERIFY)).toEqual([
       expect.objectContaining({ username: BORROWER, otp: DEMO_OTP }),
     ]);
@@ -131,7 +133,7 @@ test.describe('the code typed and Enter pressed at once verifies the whole code'
     await expect(step.getByRole('heading', { name: 'Check your Mobile' })).toBeVisible();
 
     await typeCodeAndEnter(page, step);
-    await expect(page).toHaveURL(/#\/app\/dashboard$/);
+    await expect(page).toHaveURL(DASHBOARD);
     expect(await postsTo(sandbox.client, BORROWER_VERIFY)).toEqual([
       expect.objectContaining({ username: BORROWER, otp: DEMO_OTP }),
     ]);
@@ -210,7 +212,7 @@ test.describe('requests held for a minute time out and leave the screen usable',
     // The fault held one request; the hold itself is left alone, since a held verify that the sandbox then
     // answered would use up the code.
     await typeCodeAndEnter(page);
-    await expect(page).toHaveURL(/#\/app\/dashboard$/);
+    await expect(page).toHaveURL(DASHBOARD);
   });
 });
 
@@ -274,7 +276,7 @@ test.describe('after the login', () => {
     await openCodeEntry(page);
     await page.evaluate(() => history.replaceState(null, '', '/?redirectUrl=/app/nowhere#/login/borrower'));
     await typeCodeAndEnter(page);
-    await expect(page).toHaveURL(/#\/app\/dashboard$/);
+    await expect(page).toHaveURL(DASHBOARD);
   });
 
   test('a code validity that cannot be read is stated with its default', async ({ page, sandbox }) => {
