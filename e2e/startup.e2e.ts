@@ -19,9 +19,8 @@ async function holdEnglishCatalog(page: Page): Promise<() => void> {
   return release;
 }
 
-/** The technical-error notice, before any catalog is active (its texts are the message ids). */
-const technicalError = (page: Page) =>
-  page.getByRole('dialog').filter({ hasText: 'label.something.went.wrong' });
+/** The technical-error notice; a failed start activates the stored language's catalog (here English) for it. */
+const technicalError = (page: Page) => page.getByRole('dialog', { name: 'Something went wrong' });
 
 /** The borrower login, known by its mobile-number field and its Send OTP button. */
 async function expectBorrowerLogin(page: Page): Promise<void> {
@@ -111,17 +110,19 @@ test.describe('start-up failures', () => {
     });
     await page.goto('/');
     await expect(technicalError(page)).toBeVisible();
-    await expect(technicalError(page)).toContainText('error.technical.retry.contact');
+    await expect(technicalError(page)).toContainText(
+      'Failed due to technical error (code:500), please retry again after sometime.',
+    );
     await expectNoLoginScreen(page);
 
     // The network coming back does not take the failed start's notice away.
     await context.setOffline(true);
     await context.setOffline(false);
-    await expect(page.getByText('label.info.internet.connection.back')).toBeVisible();
+    await expect(page.getByText('Internet connection is back, Enjoy !')).toBeVisible();
     await expect(technicalError(page)).toBeVisible();
 
     // The fault took one request: the reload after Retry gets the configuration.
-    await technicalError(page).getByRole('button', { name: 'label.retry' }).click();
+    await technicalError(page).getByRole('button', { name: 'Retry' }).click();
     await expect(page).toHaveTitle('Osterwyn Finance');
     await expect(page).toHaveURL(/#\/login\/borrower$/);
     await expectBorrowerLogin(page);

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { createElement } from 'react';
+import { activateCatalog, loadCatalog } from '../../frame/i18n/catalogs';
+import { i18n } from '../../frame/i18n/i18n';
 import { getTransMsgById } from '../../frame/i18n/translate';
 import { Logger } from '../../frame/logging/Logger';
 import type * as ModalRoot from '../../shell/modals/modalRoot';
 import type { RestNotices } from '../../frame/rest/notices';
+import { currentLocale } from './locale';
 
 type ModalRootModule = typeof ModalRoot;
 
@@ -63,9 +66,32 @@ export const restNotices: RestNotices = Object.freeze({
   showMaintenance: (title: string, message: string) => openNotice(title, message, true),
 });
 
-/** The technical-error notice of a start that failed; its Retry reloads the page. */
+/**
+ * A start that fails before its screens are drawn has no catalog active yet, and a notice would show its
+ * message ids. The stored language's catalog is activated first (English when that one cannot be had); the
+ * catalogs are chunks of their own, so a start that succeeds fetches nothing more for this.
+ */
+async function activateStartLanguage(): Promise<void> {
+  for (const locale of new Set([currentLocale(), 'en'])) {
+    if (i18n.locale) return;
+    try {
+      const { messages } = await loadCatalog(locale);
+      if (messages && Object.keys(messages).length > 0 && !i18n.locale) activateCatalog(locale, messages);
+    } catch (error) {
+      Logger.warn(`The ${locale} catalog could not be loaded for the technical-error notice`, error);
+    }
+  }
+}
+
+/**
+ * The technical-error notice of a start (or a screen) that failed; its Retry reloads the page. The card looks
+ * its texts up when drawn, in the active catalog.
+ */
 export function openTechnicalError(): void {
-  openNotice(getTransMsgById('label.something.went.wrong'), getTransMsgById('error.technical.retry.contact'));
+  withModalRoot('technical-error', async (m) => {
+    await activateStartLanguage();
+    m.openModal('label.something.went.wrong', 'error.technical.retry.contact');
+  });
 }
 
 /** Title of the forced-update notice (a fixed text). */
