@@ -2,14 +2,13 @@ import { AppInfo } from '../../frame/config/AppInfo';
 import { getTransMsgById } from '../../frame/i18n/translate';
 import { RegistrationPageConstants } from '../../frame/storage/Cookies';
 import type { FormData } from '../form-data/FormDataProvider';
-import { LoginRegistrationUtils } from '../validators/LoginRegistrationUtils';
+import { isPersonName, LoginRegistrationUtils } from '../validators/LoginRegistrationUtils';
 import type { SignUpInputId } from './signUpInputs';
 
 const isBlank = (value: string | null | undefined) =>
   value === undefined || value === null || value.trim() === '';
 
-// The same rules the login validators apply to a name and an e-mail address.
-const NAME = /^[A-Za-z ]{1,30}$/;
+// The same rule the login validators apply to an e-mail address.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const configured = (field: string) => AppInfo.isFieldPresentForRegister(field);
@@ -17,7 +16,7 @@ const configured = (field: string) => AppInfo.isFieldPresentForRegister(field);
 /** The last name on its own, when the form asks for it without a first name. */
 function checkLastName(lastname: string): string | undefined {
   if (isBlank(lastname)) return getTransMsgById('validation.last.name');
-  return NAME.test(lastname) ? undefined : 'last name is incorrect';
+  return isPersonName(lastname) ? undefined : 'last name is incorrect';
 }
 
 /** The e-mail identifier that the mode logs in with while the registration mode does not list it. */

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig, resetAppConfig } from '../../frame/config/AppConfig';
 import { activateCatalog } from '../../frame/i18n/catalogs';
 import { messages } from '../../frame/i18n/locales/en';
-import { LoginRegistrationUtils } from './LoginRegistrationUtils';
+import { isPersonName, LoginRegistrationUtils } from './LoginRegistrationUtils';
 
 const SEPARATE_MOBILE = 'Separate Login and Registration - mobile authentication';
 const SEPARATE_EMAIL = 'Separate Login and Registration - email authentication';
@@ -81,7 +81,6 @@ describe('checkFirstNameLastName', () => {
     ['First Name,Last Name', 'A'.repeat(30), 'Doe', undefined],
     ['First Name,Last Name', 'A'.repeat(31), 'Doe', FIRST_WRONG],
     ['First Name,Last Name', 'Mary-Jane', 'Doe', FIRST_WRONG],
-    ['First Name,Last Name', 'Zoë', 'Doe', FIRST_WRONG],
     ['First Name,Last Name', '', 'Doe', FIRST_MISSING],
     ['First Name,Last Name', undefined, '', FIRST_MISSING],
     // A name of blanks is no name.
@@ -100,6 +99,38 @@ describe('checkFirstNameLastName', () => {
   it('checks the first name even where no field is configured', () => {
     configure(COMBINED_MOBILE, '');
     expect(LoginRegistrationUtils.checkFirstNameLastName('', '').error).toBe(FIRST_MISSING);
+  });
+});
+
+describe('isPersonName', () => {
+  it.each<[string, boolean]>([
+    ['Nguyễn Thị Ánh', true],
+    // The same name with its accents as combining marks: still fourteen characters.
+    ['Nguyễn Thị Ánh'.normalize('NFD'), true],
+    ['Þórunn', true],
+    ['José', true],
+    ['Zoë', true],
+    ['Αλέξανδρος', true],
+    ['Дмитрий', true],
+    ['अनुराग', true],
+    ['محمد', true],
+    ['李小龙', true],
+    ['Mary Jane', true],
+    ['ệ'.repeat(30), true],
+    ['ệ'.normalize('NFD').repeat(30), true],
+    ['A'.repeat(31), false],
+    ['ệ'.normalize('NFD').repeat(31), false],
+    ['', false],
+    ['Agent 007', false],
+    ['Mary-Jane', false],
+    ["O'Neil", false],
+    ['Ann😀', false],
+    ['Ann.', false],
+    ['Ann\u202e', false],
+    ['\u0301Ann', false],
+    ['٣ Ali', false],
+  ])('%j -> %s', (name, accepted) => {
+    expect(isPersonName(name)).toBe(accepted);
   });
 });
 

@@ -20,8 +20,25 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /** Local part, "@", domain, ".", ending; no part holds a blank or a second "@". */
 const EMAIL_IDENTIFIER = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** 1 to 30 ASCII letters and blanks. */
-const NAME = /^[A-Za-z ]{1,30}$/;
+/** Letters of any script, each with the marks written over or under it, and blanks between words. */
+const NAME_CHARACTERS = /^[\p{L} ][\p{L}\p{M} ]*$/u;
+const NAME_MAX_CHARACTERS = 30;
+const characters = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * A person's name as the registration takes it: 1 to 30 characters, each a letter of any script with its
+ * marks ("Nguyễn Thị Ánh", "Þórunn", "José") or a blank; digits, signs and symbols are refused. Length counts
+ * the characters a reader sees, so a letter written with a combining accent counts once.
+ */
+export function isPersonName(value: string): boolean {
+  if (!NAME_CHARACTERS.test(value)) return false;
+  let count = 0;
+  for (const _character of characters.segment(value)) {
+    count += 1;
+    if (count > NAME_MAX_CHARACTERS) return false;
+  }
+  return count > 0;
+}
 
 const isConfigured = (field: string) => AppInfo.isFieldPresentForRegister(field);
 
@@ -80,8 +97,8 @@ export class LoginRegistrationUtils {
     const lastNameAsked = isConfigured(RegistrationPageConstants.LastName);
     if (isBlank(firstName)) return fail(getTransMsgById('validation.require.first.name'));
     if (lastNameAsked && isBlank(lastName)) return fail(getTransMsgById('validation.last.name'));
-    if (!NAME.test(textOf(firstName))) return fail('first Name is incorrect');
-    if (lastNameAsked && !NAME.test(textOf(lastName))) return fail('last name is incorrect');
+    if (!isPersonName(textOf(firstName))) return fail('first Name is incorrect');
+    if (lastNameAsked && !isPersonName(textOf(lastName))) return fail('last name is incorrect');
     return pass();
   }
 
