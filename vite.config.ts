@@ -255,6 +255,50 @@ function firstScreenChunks(root: string) {
   return { plugin, groups };
 }
 
+/**
+ * The first screen's chunks are known once the bundle is written: the host page names them as module
+ * preloads, so that they arrive together with the entry instead of after the configuration and the catalog.
+ */
+function firstScreenPreloads(root: string): Plugin {
+  const name = 'kv-first-screen-preloads';
+  const firstScreens = new Set(FIRST_SCREENS.map((file) => resolve(root, file)));
+  return {
+    name,
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || resolve(ctx.filename) !== resolve(root, 'index.html')) return html;
+        const chunks = Object.values(ctx.bundle).filter((output) => output.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const wanted = new Set<string>();
+        const add = (file: string) => {
+          if (wanted.has(file)) return;
+          wanted.add(file);
+          for (const imported of byFile.get(file)?.imports ?? []) add(imported);
+        };
+        const found = new Set<string>();
+        for (const chunk of chunks) {
+          for (const id of chunk.moduleIds.filter((module) => firstScreens.has(module))) {
+            found.add(id);
+            add(chunk.fileName);
+          }
+        }
+        if (found.size < firstScreens.size) this.error(`${name}: the first screens' chunks were not found`);
+        // The entry and its own imports are preloaded by the bundler already.
+        const named = new Set([...html.matchAll(/(?:src|href)="\.\/([^"]+)"/g)].map((m) => m[1]));
+        return [...wanted]
+          .filter((file) => !named.has(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const root = import.meta.dirname;
   const input: Record<string, string> = { main: resolve(root, 'index.html') };
@@ -273,6 +317,7 @@ export default defineConfig(({ mode }) => {
     define: appDefines,
     plugins: [
       firstScreen.plugin,
+      firstScreenPreloads(root),
       lazyTooltipUniqueProvider(root),
       definingModules(root),
       ariaEnglishOnly(),

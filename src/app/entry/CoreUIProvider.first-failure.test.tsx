@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { getTransMsgById } from '../../frame/i18n/translate';
 import { CHANGING_LANGUAGE_TEXT, CoreUIProvider } from './CoreUIProvider';
 
 const openTechnicalError = vi.hoisted(() => vi.fn());
@@ -18,5 +19,28 @@ describe('CoreUIProvider without any catalog', () => {
     expect(openTechnicalError).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('screen')).toBeNull();
     expect(screen.queryByText(CHANGING_LANGUAGE_TEXT)).toBeNull();
+  });
+
+  // After the case above, which must find no language ever active.
+  it('falls back to English when the stored language has no catalog to be had, never to the ids', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    openTechnicalError.mockClear();
+    const getCatalog = vi.fn((locale: string) =>
+      locale === 'en'
+        ? Promise.resolve({ messages: { 'label.retry': 'Retry' } })
+        : Promise.reject(new Error('chunk failed')),
+    );
+    function Screen() {
+      return <p>{getTransMsgById('label.retry')}</p>;
+    }
+    render(
+      <CoreUIProvider locale="vi" getCatalog={getCatalog}>
+        <Screen />
+      </CoreUIProvider>,
+    );
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    expect(getCatalog.mock.calls.map(([locale]) => locale)).toEqual(['vi', 'en']);
+    await waitFor(() => expect(screen.queryByText(CHANGING_LANGUAGE_TEXT)).toBeNull());
+    expect(openTechnicalError).not.toHaveBeenCalled();
   });
 });

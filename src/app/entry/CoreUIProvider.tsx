@@ -17,14 +17,36 @@ import { ToastProvider } from '../../kit/toast/ToastProvider';
 /** Shown while a catalog loads; a fixed text, since no catalog may be active yet. */
 export const CHANGING_LANGUAGE_TEXT = 'Changing Language...';
 
+const loadVietnameseTexts = () => import('antd/es/locale/vi_VN');
+
+/** Starts fetching the UI framework's texts of a language, when they are not built in. */
+export function prefetchFrameworkTexts(locale: string): void {
+  if (locale !== 'en') loadVietnameseTexts().catch(() => undefined);
+}
+
 /** The UI framework's own texts: English for "en", Vietnamese (fetched with its catalog) for anything else. */
 async function frameworkTexts(locale: string): Promise<Locale> {
   if (locale === 'en') return enUS;
   try {
-    return (await import('antd/es/locale/vi_VN')).default;
+    return (await loadVietnameseTexts()).default;
   } catch (error) {
     console.error('Error loading the UI framework texts:', error);
     return enUS;
+  }
+}
+
+const FALLBACK_LOCALE = 'en';
+
+/** Activates the English catalog in place of one that failed; false when it cannot be had either. */
+async function activateFallback(getCatalog: CoreUIProviderProps['getCatalog']): Promise<boolean> {
+  try {
+    const messages = (await getCatalog(FALLBACK_LOCALE))?.messages ?? {};
+    if (Object.keys(messages).length === 0) return false;
+    activateCatalog(FALLBACK_LOCALE, messages);
+    return true;
+  } catch (error) {
+    console.error('Error loading catalog:', error);
+    return false;
   }
 }
 
@@ -64,9 +86,12 @@ export function CoreUIProvider({ children, locale = 'en', getCatalog }: CoreUIPr
         if (Object.keys(messages).length > 0) activateCatalog(locale, messages);
       } catch (error) {
         console.error('Error loading catalog:', error);
-        // Without any catalog nothing beneath would ever show: the start has failed, and says so.
+        // Without any catalog nothing beneath would ever show. English stands in for a first language whose
+        // catalog cannot be had; only when that fails too has the start failed, and says so.
         if (request === latest.current && !i18n.locale) {
-          openTechnicalError();
+          const english = locale !== FALLBACK_LOCALE && (await activateFallback(getCatalog));
+          if (english && request === latest.current) setUiTexts(enUS);
+          else if (!english) openTechnicalError();
         }
       } finally {
         if (request === latest.current) setSettled(locale);

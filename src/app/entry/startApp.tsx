@@ -3,8 +3,12 @@ import { FormDataProvider } from '../../login/form-data/FormDataProvider';
 import { DizevirAda } from '../../frame/native/DizevirAda';
 import { installInterceptors } from '../../frame/rest/interceptors';
 import { setRestNotices } from '../../frame/rest/notices';
+import { loadCatalog } from '../../frame/i18n/catalogs';
 import { App } from '../root/App';
+import { currentLocale } from '../root/locale';
 import { restNotices } from '../root/notices';
+import { startConfigurationRequest } from '../root/tenantConfiguration';
+import { prefetchFrameworkTexts } from './CoreUIProvider';
 import { isMobile } from './isMobile';
 import { unregister } from './unregister';
 
@@ -23,6 +27,13 @@ export function startApp(): void {
   // interceptors are installed before the first render, so that the configuration request passes through all.
   setRestNotices(restNotices);
   installInterceptors();
+
+  // The configuration and the stored language's catalog (else the default's) travel together with the
+  // first screen's code, instead of one after the other; a primary language that differs follows.
+  startConfigurationRequest();
+  const locale = currentLocale();
+  loadCatalog(locale).catch(() => undefined);
+  prefetchFrameworkTexts(locale);
 
   const element = document.getElementById('root');
   if (element) {

@@ -86,13 +86,34 @@ export function setUpErrorReporting(): void {
   UserInfo.setSentryUserContext();
 }
 
+/** Fetches the tenant configuration without a session. */
+async function requestConfiguration(): Promise<ConfigurationReply> {
+  const version = await configurationVersion();
+  // The service checks the reply: an empty or malformed one is a failure.
+  return new ClientApi().getThemeConfig(version);
+}
+
+let early: Promise<ConfigurationReply> | undefined;
+
 /**
- * Fetches the tenant configuration without a session and applies it: configuration, trackers, logo, theme
- * and error reporting. An empty reply counts as a failure. Rejects when the fetch or any step fails.
+ * Sends the configuration request as soon as the program runs, while the first screen's code is still
+ * arriving; the root component takes its answer when it mounts. Needs the interceptors installed.
+ */
+export function startConfigurationRequest(): void {
+  early = requestConfiguration();
+  // Its failure is handled by whoever takes the answer.
+  early.catch(() => undefined);
+}
+
+/**
+ * Fetches the tenant configuration without a session (or takes the request the start sent) and applies it:
+ * configuration, trackers, logo, theme and error reporting. Rejects when the fetch or any step fails.
  */
 export async function fetchThemeConfig(hooks: ConfigurationHooks): Promise<void> {
-  const version = await configurationVersion();
-  const reply = await new ClientApi().getThemeConfig(version);
+  const pending = early ?? requestConfiguration();
+  // Taken once: a root mounted again later fetches afresh.
+  early = undefined;
+  const reply = await pending;
   applyServerConfig(reply, hooks);
   chooseTenantLogo();
   await applyTheme();

@@ -15,12 +15,17 @@ const NATIVE_LAYOUT_MAX_WIDTH = 768;
 const DEFAULT_MOBILE_NO_LENGTH = 10;
 const DEFAULT_AGREEMENT_NAME = 'Loan Agreement';
 
-// Asked once: the answer does not change while the app runs. A failure must not surface as an unhandled
-// rejection at load, so it settles as null.
-const deviceInfo: Promise<DeviceInfo | null> = Device.getInfo().catch((error: unknown) => {
-  Logger.warn('Device information is unavailable', error);
-  return null;
-});
+// Asked once: the answer does not change while the app runs. A failure settles as null, never as an
+// unhandled rejection. In a browser the answer comes from the plugin's web layer, a module of its own that
+// the first screen does not need: it is fetched on first use. Inside the phone shell the bridge answers, so
+// it is asked at load.
+let deviceInfo: Promise<DeviceInfo | null> | undefined;
+const askDeviceInfo = () =>
+  (deviceInfo ??= Device.getInfo().catch((error: unknown) => {
+    Logger.warn('Device information is unavailable', error);
+    return null;
+  }));
+if (DeviceUtils.isMobilePlatform()) void askDeviceInfo();
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -38,7 +43,7 @@ export class AppInfo {
 
   /** The device information asked for at load; every call hands out the same pending answer. */
   static getDeviceInfo(): Promise<DeviceInfo | null> {
-    return deviceInfo;
+    return askDeviceInfo();
   }
 
   static setAppInfo(key: string, value: string): void {

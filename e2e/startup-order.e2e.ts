@@ -1,0 +1,89 @@
+import type { Page, Request } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const CONFIG_PATH = '/korvessa/api/v1/public/onboard/configuration/v2';
+const LOGIN_CHUNK = /\/assets\/(Login|BorrowerLogin|first-screen)-[\w-]+\.js$/;
+const BORROWER_CHUNK = /\/assets\/BorrowerLogin-[\w-]+\.js$/;
+const CATALOG = (locale: string) => new RegExp(`/assets/${locale}-[\\w-]+\\.js$`);
+
+/** What the page asked for and received, in the order the browser reported it. */
+function recordRequests(page: Page) {
+  const events: string[] = [];
+  const name = (request: Request) => {
+    const url = new URL(request.url());
+    return url.pathname.startsWith(CONFIG_PATH) ? 'configuration' : url.pathname;
+  };
+  page.on('request', (request) => events.push(`sent ${name(request)}`));
+  page.on('requestfinished', (request) => events.push(`arrived ${name(request)}`));
+  return events;
+}
+
+test.describe('start-up order', () => {
+  test('the first screen is named by the host page, and the configuration goes out before it has all arrived', async ({
+    page,
+  }) => {
+    const events = recordRequests(page);
+    // The borrower login's chunk is held until the configuration request has gone out; a start that waited
+    // for the chunk before asking would never send it, and the login would not show.
+    let configurationSent!: () => void;
+    const sent = new Promise<void>((done) => (configurationSent = done));
+    page.on('request', (request) => {
+      if (request.url().includes(CONFIG_PATH)) configurationSent();
+    });
+    await page.route(BORROWER_CHUNK, async (route) => {
+      await Promise.race([sent, new Promise((done) => setTimeout(done, 10_000))]);
+      await route.continue();
+    });
+
+    const preloads = await (await page.request.get('/')).text();
+    expect(preloads).toMatch(/rel="modulepreload"[^>]*href="\.\/assets\/BorrowerLogin-/);
+    expect(preloads).toMatch(/rel="modulepreload"[^>]*href="\.\/assets\/Login-/);
+
+    await page.goto('/');
+    await expect(page.getByRole('textbox', { name: 'Mobile Number' })).toBeEditable();
+
+    const at = (event: string | RegExp) =>
+      events.findIndex((e) => (typeof event === 'string' ? e === event : event.test(e)));
+    const lastLoginChunk = Math.max(
+      ...events.map((e, i) => (/^arrived /.test(e) && LOGIN_CHUNK.test(e) ? i : -1)),
+    );
+    expect(at('sent configuration')).toBeGreaterThan(-1);
+    expect(at('sent configuration')).toBeLessThan(lastLoginChunk);
+    // The login's chunks were asked for by the host page, before the program ran.
+    expect(at(/^sent .*\/BorrowerLogin-/)).toBeLessThan(at('sent configuration'));
+    // The catalog goes out beside the configuration, not after its reply.
+    expect(at(/^sent .*\/en-[\w-]+\.js$/)).toBeLessThan(at('arrived configuration'));
+  });
+
+  test('with the configuration two seconds late, the login shows once it arrives, in the stored language', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('language', 'vi'));
+    await sandbox.client.fault({ path: CONFIG_PATH, delayMs: 2000 });
+    const events = recordRequests(page);
+
+    await page.goto('/');
+    // The Vietnamese catalog arrives while the configuration is still on its way.
+    await expect.poll(() => events.some((e) => e.startsWith('arrived') && CATALOG('vi').test(e))).toBe(true);
+    expect(events).not.toContain('arrived configuration');
+
+    await expect(page.getByRole('textbox', { name: 'Số điện thoại di động' })).toBeEditable({
+      timeout: 10_000,
+    });
+    await expect(page.getByRole('button', { name: 'Gửi OTP' })).toBeVisible();
+    expect(events.filter((e) => CATALOG('en').test(e))).toEqual([]);
+  });
+
+  test('a stored language whose catalog cannot be fetched starts in English, never in message ids', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('language', 'vi'));
+    await page.route(CATALOG('vi'), (route) => route.abort());
+
+    await page.goto('/');
+    await expect(page.getByRole('textbox', { name: 'Mobile Number' })).toBeEditable();
+    await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
+    await expect(page.getByText('label.detail.mobile.num')).toHaveCount(0);
+  });
+});
