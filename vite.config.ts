@@ -259,6 +259,10 @@ function firstScreenChunks(root: string) {
  * The first screen's chunks are known once the bundle is written: the host page names them as module
  * preloads, so that they arrive together with the entry instead of after the configuration and the catalog.
  */
+const CATALOG_MODULE = /[\\/]src[\\/]frame[\\/]i18n[\\/]locales[\\/](\w+)\.ts$/;
+const DEFAULT_CATALOG = 'en';
+const LANGUAGE_STORAGE_KEY = 'language';
+
 function firstScreenPreloads(root: string): Plugin {
   const name = 'kv-first-screen-preloads';
   const firstScreens = new Set(FIRST_SCREENS.map((file) => resolve(root, file)));
@@ -287,13 +291,29 @@ function firstScreenPreloads(root: string): Plugin {
         if (found.size < firstScreens.size) this.error(`${name}: the first screens' chunks were not found`);
         // The entry and its own imports are preloaded by the bundler already.
         const named = new Set([...html.matchAll(/(?:src|href)="\.\/([^"]+)"/g)].map((m) => m[1]));
-        return [...wanted]
+        const preloads = [...wanted]
           .filter((file) => !named.has(file))
           .map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
             injectTo: 'head' as const,
           }));
+        // The catalog of the stored language (else the default) is chosen by the page itself, so that it
+        // arrives beside the program rather than after it. The storage key is the key-value store's.
+        const catalogs = Object.fromEntries(
+          chunks.flatMap((chunk) => {
+            const locale = CATALOG_MODULE.exec(chunk.facadeModuleId ?? '')?.[1];
+            return locale ? [[locale, `./${chunk.fileName}`]] : [];
+          }),
+        );
+        if (!catalogs[DEFAULT_CATALOG]) this.error(`${name}: the default catalog's chunk was not found`);
+        const chooseCatalog =
+          `(function(){var c=${JSON.stringify(catalogs)},l=null;` +
+          `try{l=localStorage.getItem(${JSON.stringify(LANGUAGE_STORAGE_KEY)})}catch(e){}` +
+          `var k=document.createElement("link");k.rel="modulepreload";k.crossOrigin="";` +
+          `k.href=Object.prototype.hasOwnProperty.call(c,l)?c[l]:c[${JSON.stringify(DEFAULT_CATALOG)}];` +
+          `document.head.appendChild(k)})()`;
+        return [...preloads, { tag: 'script', children: chooseCatalog, injectTo: 'head' as const }];
       },
     },
   };

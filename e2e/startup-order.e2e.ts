@@ -87,3 +87,29 @@ test.describe('start-up order', () => {
     await expect(page.getByText('label.detail.mobile.num')).toHaveCount(0);
   });
 });
+
+test.describe('before the notices have arrived', () => {
+  test('the network going shows the no-connection notice all the same, and coming back clears it', async ({
+    page,
+    context,
+  }) => {
+    // The notices' code never arrives: the page must make do with what it has.
+    await page.route(/\/assets\/modalRoot-[\w-]+\.js$/, (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByRole('textbox', { name: 'Mobile Number' })).toBeEditable();
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1_000);
+
+    await context.setOffline(true);
+    await page.clock.runFor(5_100);
+    const notice = page.getByRole('alertdialog', { name: 'Internet unavailable!' });
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText('Please check your internet to proceed further.');
+    await expect(page).toHaveTitle('Network Error');
+
+    await context.setOffline(false);
+    await expect(page.getByText('Internet connection is back, Enjoy !')).toBeVisible();
+    await expect(notice).toHaveCount(0);
+    await expect(page).toHaveTitle('Osterwyn Finance');
+  });
+});

@@ -9,16 +9,19 @@
 // the longest chain of requests that each began only after the one before had arrived; the JS heap after
 // load. Prints medians, spread and the ratios to the reference page.
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const root = resolve(import.meta.dirname, '..');
 const bin = (name) => resolve(root, 'node_modules/.bin', name);
 const out = resolve(root, 'dist-bench');
 
-const { values } = parseArgs({ options: { rounds: { type: 'string', default: '5' } } });
+const { values } = parseArgs({
+  options: { rounds: { type: 'string', default: '5' }, list: { type: 'boolean', default: false } },
+});
 const ROUNDS = Number(values.rounds);
 
 /** The phone: a mid-range handset on a slow mobile network. */
@@ -214,13 +217,26 @@ async function measure(browser, target, url) {
     const before = entries.filter((e) => e.responseEnd <= usableAt);
     const js = before.filter((e) => /\.m?js(\?|$)/.test(e.name));
     const chain = longestChain(before.filter(BLOCKING));
+    // The same files' gzip size, the measure of the budget check, beside the size the server sent.
+    const gzipKiB =
+      js.reduce((n, e) => {
+        const file = resolve(target.dir, `.${new URL(e.name).pathname}`);
+        return n + gzipSync(readFileSync(file), { level: 9 }).length;
+      }, 0) / 1024;
     return {
       ms: usableAt,
       jsKiB: js.reduce((n, e) => n + e.encodedBodySize, 0) / 1024,
+      gzipKiB,
       jsFiles: js.length,
       chain: chain.length,
       chainNames: chain.map((e) => shortName(e.name)),
       heapMiB: usedSize / (1024 * 1024),
+      before: before.map((e) => ({
+        name: shortName(e.name),
+        kib: e.encodedBodySize / 1024,
+        start: e.startTime,
+        end: e.responseEnd,
+      })),
     };
   } finally {
     await context.close();
@@ -236,7 +252,8 @@ const median = (xs) => {
 function report(results) {
   const metrics = [
     ['time to usable field (ms)', 'ms', 0],
-    ['JS before it (KiB, compressed)', 'jsKiB', 1],
+    ['JS before it (KiB as sent, brotli)', 'jsKiB', 1],
+    ['JS before it (KiB gzip -9)', 'gzipKiB', 1],
     ['JS files before it', 'jsFiles', 0],
     ['longest request chain before it', 'chain', 0],
     ['JS heap after load (MiB)', 'heapMiB', 1],
@@ -259,6 +276,13 @@ function report(results) {
   }
   const last = results.app.at(-1);
   console.log(`\nThe app's longest chain (last round): ${last.chainNames.join(' -> ')}`);
+  if (values.list) {
+    console.log(`\nThe app's requests before the field was usable at ${last.ms.toFixed(0)} ms (last round):`);
+    for (const r of last.before.sort((a, b) => a.start - b.start)) {
+      const span = `${r.start.toFixed(0).padStart(6)}-${r.end.toFixed(0).padStart(6)} ms`;
+      console.log(`  ${span}  ${r.kib.toFixed(1).padStart(6)} KiB  ${r.name}`);
+    }
+  }
   console.log('Per round, app ms: ' + results.app.map((r) => r.ms.toFixed(0)).join(', '));
   console.log('Per round, reference ms: ' + results.reference.map((r) => r.ms.toFixed(0)).join(', '));
 }

@@ -13,7 +13,6 @@ import { Cookies } from '../../frame/storage/Cookies';
 import { createConnectivityWatch } from './connectivity';
 import { decideFirstRoute } from './firstRoute';
 import { currentLocale, supportedLocale } from './locale';
-import { addNativeListeners } from './nativeListeners';
 import { keepReferralCode } from './referralCode';
 import { openTechnicalError, openUpdateNotice } from './notices';
 import { fetchThemeConfig } from './tenantConfiguration';
@@ -99,10 +98,14 @@ export function App() {
 
     let removeNativeListeners: (() => void) | undefined;
     if (isMobile) {
-      void addNativeListeners().then((remove) => {
-        if (unmounted) remove();
-        else removeNativeListeners = remove;
-      });
+      // Phone-only code, fetched only inside the phone shell.
+      void import('./nativeListeners')
+        .then(({ addNativeListeners }) => addNativeListeners())
+        .then((remove) => {
+          if (unmounted) remove();
+          else removeNativeListeners = remove;
+        })
+        .catch((error: unknown) => Logger.warn('The phone listeners could not be added', error));
     } else {
       document.addEventListener('contextmenu', preventContextMenu);
     }

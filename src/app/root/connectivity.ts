@@ -16,7 +16,7 @@ const NO_CONNECTION_CLASS = 'network-modal';
  * dialog carries its own class, so the page itself says which notice is up.
  */
 export function isShowingNoConnectionNotice(): boolean {
-  return document.querySelector(`.ant-modal.${NO_CONNECTION_CLASS}`) !== null;
+  return document.querySelector(`.ant-modal.${NO_CONNECTION_CLASS}, [data-plain-notice]`) !== null;
 }
 
 function showConnectionBack(): void {

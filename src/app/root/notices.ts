@@ -7,6 +7,7 @@ import { Logger } from '../../frame/logging/Logger';
 import type * as ModalRoot from '../../shell/modals/modalRoot';
 import type { RestNotices } from '../../frame/rest/notices';
 import { currentLocale } from './locale';
+import { clearPlainOfflineNotice, showPlainOfflineNotice } from './plainOfflineNotice';
 
 type ModalRootModule = typeof ModalRoot;
 
@@ -18,13 +19,18 @@ let queue: Promise<void> = Promise.resolve();
 
 const loadModalRoot = () => (modalRoot ??= import('../../shell/modals/modalRoot'));
 
-function withModalRoot(what: string, use: (module: ModalRootModule) => void | Promise<void>): void {
+function withModalRoot(
+  what: string,
+  use: (module: ModalRootModule) => void | Promise<void>,
+  otherwise?: () => void,
+): void {
   queue = queue
     .then(async () => use(await loadModalRoot()))
     .catch((error: unknown) => {
       // A failed fetch is not kept, so that the next notice tries again.
       modalRoot = undefined;
       Logger.error(`The ${what} notice could not be shown`, error);
+      otherwise?.();
     });
 }
 
@@ -44,19 +50,35 @@ export function prefetchNoticesWhenIdle(): () => void {
 
 /** The card notice (technical error, maintenance); the texts are already looked up. */
 export function openNotice(title: string, subtitle: string, maintenance = false): void {
-  withModalRoot(maintenance ? 'maintenance' : 'card', (m) => m.openModal(title, subtitle, maintenance));
+  withModalRoot(maintenance ? 'maintenance' : 'card', (m) => {
+    clearPlainOfflineNotice();
+    m.openModal(title, subtitle, maintenance);
+  });
 }
 
+/** Drawn plainly when the network went before the notices' code could arrive. */
 export function openOfflineNotice(): void {
-  withModalRoot('no-connection', (m) => m.renderOfflineModal());
+  withModalRoot(
+    'no-connection',
+    (m) => {
+      clearPlainOfflineNotice();
+      m.renderOfflineModal();
+    },
+    showPlainOfflineNotice,
+  );
 }
 
 /** Shows any element in the notices' root, replacing what it showed. */
 export function renderNotice(what: string, element: () => Promise<ReactNode>): void {
-  withModalRoot(what, async (m) => m.modalContainer.render(await element()));
+  withModalRoot(what, async (m) => {
+    const shown = await element();
+    clearPlainOfflineNotice();
+    m.modalContainer.render(shown);
+  });
 }
 
 export function clearNotices(): void {
+  clearPlainOfflineNotice();
   withModalRoot('cleared', (m) => m.modalContainer.clear());
 }
 
@@ -90,6 +112,7 @@ async function activateStartLanguage(): Promise<void> {
 export function openTechnicalError(): void {
   withModalRoot('technical-error', async (m) => {
     await activateStartLanguage();
+    clearPlainOfflineNotice();
     m.openModal('label.something.went.wrong', 'error.technical.retry.contact');
   });
 }

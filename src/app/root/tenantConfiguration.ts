@@ -13,7 +13,6 @@ import { UserInfo } from '../../frame/session/UserInfo';
 import { ThemeUtils } from '../../kit/styles/ThemeUtils';
 import { isMobile } from '../entry/isMobile';
 import { MilvaneLogo, QuadrelLogo, TovalinFintechLogo, kvLogo } from '../entry/logos';
-import { getNativeAppVersion, paintStatusBar } from './nativeListeners';
 
 /** Lender names (compared exactly) whose builds ship a logo of their own. */
 const TENANT_LOGOS: Readonly<Record<string, string>> = Object.freeze({
@@ -39,10 +38,13 @@ export interface ConfigurationHooks {
 /** The version the configuration request names: the installed app's on a phone, the build's in a browser. */
 async function configurationVersion(): Promise<string> {
   if (isMobile) {
-    return getNativeAppVersion().catch((error: unknown) => {
-      Logger.warn('The app version is unavailable', error);
-      return '';
-    });
+    // Phone-only code, fetched only inside the phone shell.
+    return import('./nativeListeners')
+      .then(({ getNativeAppVersion }) => getNativeAppVersion())
+      .catch((error: unknown) => {
+        Logger.warn('The app version is unavailable', error);
+        return '';
+      });
   }
   return AppConfig.appTheme.currentVersion ?? '';
 }
@@ -75,7 +77,9 @@ export function chooseTenantLogo(): void {
 /** The tenant colours: the phone's status bar, then the theme variables. */
 export async function applyTheme(): Promise<void> {
   if (isMobile)
-    await paintStatusBar().catch((error: unknown) => Logger.warn('Painting the status bar failed', error));
+    await import('./nativeListeners')
+      .then(({ paintStatusBar }) => paintStatusBar())
+      .catch((error: unknown) => Logger.warn('Painting the status bar failed', error));
   ThemeUtils.applyAppColors();
 }
 
