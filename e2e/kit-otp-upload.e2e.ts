@@ -16,7 +16,6 @@ async function severeViolations(page: Page, selectors: string[]) {
     .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`) }));
 }
 
-const autoRow = (page: Page) => page.getByTestId('otp-auto');
 const box = (page: Page, row: string, index: number) => page.locator(`[id="otp-input-${row}-${index}"]`);
 const boxValues = (page: Page, row: string) =>
   page
@@ -50,7 +49,7 @@ test.describe('OTP box', () => {
 
     await page.keyboard.type('5');
     await expect(completions).toHaveText('Completed: 1 (482915)');
-    await expect(autoRow(page).getByRole('textbox', { name: 'Digit 6 of 6' })).toHaveValue('5');
+    await expect(box(page, 'auto', 5)).toHaveValue('5');
 
     // Clearing one box makes the code partial again; nothing more is verified.
     await page.keyboard.press('Backspace');

@@ -9,7 +9,7 @@ const timer = (page: Page) => demo(page).getByRole('timer');
 const resendLink = (page: Page) => demo(page).getByRole('button', { name: 'validation.resend.OTP' });
 const verifyButton = (page: Page) => demo(page).locator('#verify_otp');
 const requests = (page: Page) => page.getByTestId('otp-form-requests');
-const boxes = (page: Page) => demo(page).getByRole('textbox', { name: /^Digit/ });
+const boxes = (page: Page) => demo(page).getByRole('textbox', { name: 'label.otp.digit.of' });
 const boxValues = (page: Page) =>
   boxes(page).evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value).join(''));
 

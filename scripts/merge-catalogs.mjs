@@ -1,5 +1,6 @@
 // Builds the two compiled catalogs from catalog sources: JSON files mapping a message id to {"en": message,
-// "vi": message}, where a message is a text or a list of literal texts and one-element placeholder lists.
+// "vi": message}, where a message is a text or a list of literal texts, one-element placeholder lists and
+// counts in the catalog library's compiled plural form (["n", "plural", {"one": ..., "other": ...}]).
 // Usage: node scripts/merge-catalogs.mjs <source.json>...
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -13,18 +14,65 @@ export const VI_ONLY = Object.freeze({
   'under.review': 'under.review',
 });
 
-const isPart = (part) =>
-  typeof part === 'string' ||
-  (Array.isArray(part) && part.length === 1 && typeof part[0] === 'string' && part[0] !== '');
+const isPlaceholder = (part) =>
+  Array.isArray(part) && part.length === 1 && typeof part[0] === 'string' && part[0] !== '';
 
-function checkMessage(message, where) {
-  if (typeof message === 'string') {
-    if (message === '') throw new Error(`${where}: empty text`);
-    return;
+// A plural case is keyed by a plural category or by an exact count ("0").
+const isCaseKey = (key) => /^(zero|one|two|few|many|other|\d+)$/.test(key);
+
+const isCaseText = (text) =>
+  typeof text === 'string' ||
+  (Array.isArray(text) && text.length > 0 && text.every((p) => typeof p === 'string' || isPlaceholder(p)));
+
+/** A count in the catalog library's compiled form: [name, "plural", {category: text}], "other" always present. */
+const isPlural = (part) =>
+  Array.isArray(part) &&
+  part.length === 3 &&
+  typeof part[0] === 'string' &&
+  part[0] !== '' &&
+  part[1] === 'plural' &&
+  typeof part[2] === 'object' &&
+  part[2] !== null &&
+  !Array.isArray(part[2]) &&
+  Object.hasOwn(part[2], 'other') &&
+  Object.entries(part[2]).every(([key, text]) => isCaseKey(key) && isCaseText(text));
+
+export const isPart = (part) => typeof part === 'string' || isPlaceholder(part) || isPlural(part);
+
+const pluralsOf = (message) => (Array.isArray(message) ? message.filter(isPlural) : []);
+
+/** The placeholders a message reads, sorted, a count marked as such; null for a plain text. */
+export function placeholderNames(message) {
+  if (!Array.isArray(message)) return null;
+  const names = [];
+  for (const part of message) {
+    if (isPlaceholder(part)) names.push(part[0]);
+    if (!isPlural(part)) continue;
+    names.push(`${part[0]}:plural`);
+    for (const text of Object.values(part[2])) {
+      if (Array.isArray(text)) names.push(...text.filter(isPlaceholder).map(([name]) => name));
+    }
   }
+  return [...new Set(names)].sort();
+}
+
+/** Why a message of `locale` is malformed, or null: an empty text, a stray part, a count missing a category. */
+export function messageProblem(message, locale) {
+  if (typeof message === 'string') return message === '' ? 'empty text' : null;
   if (!Array.isArray(message) || message.length === 0 || !message.every(isPart)) {
-    throw new Error(`${where}: not a text or a list of parts`);
+    return 'not a text or a list of parts';
   }
+  const categories = new Intl.PluralRules(locale).resolvedOptions().pluralCategories;
+  for (const [name, , cases] of pluralsOf(message)) {
+    const missing = categories.filter((category) => !Object.hasOwn(cases, category));
+    if (missing.length > 0) return `the count "${name}" has no case for ${missing.join(', ')}`;
+  }
+  return null;
+}
+
+function checkMessage(message, locale, where) {
+  const problem = messageProblem(message, locale);
+  if (problem) throw new Error(`${where}: ${problem}`);
 }
 
 const sameMessage = (a, b) => JSON.stringify(a) === JSON.stringify(b);
@@ -37,8 +85,11 @@ export function mergeCatalogs(sources) {
       throw new Error(`${name}: not an object of id -> {en, vi}`);
     }
     for (const [id, entry] of Object.entries(entries)) {
-      checkMessage(entry?.en, `${name}: "${id}" en`);
-      checkMessage(entry?.vi, `${name}: "${id}" vi`);
+      checkMessage(entry?.en, 'en', `${name}: "${id}" en`);
+      checkMessage(entry?.vi, 'vi', `${name}: "${id}" vi`);
+      if (JSON.stringify(placeholderNames(entry.en)) !== JSON.stringify(placeholderNames(entry.vi))) {
+        throw new Error(`${name}: "${id}" reads other placeholders in en than in vi`);
+      }
       const seen = merged.get(id);
       if (seen && (!sameMessage(seen.en, entry.en) || !sameMessage(seen.vi, entry.vi))) {
         throw new Error(`${name}: "${id}" differs from its entry in ${seen.from}`);

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Catalog, CatalogMessage } from './i18n';
+import { messageProblem, placeholderNames } from '../../../scripts/merge-catalogs.mjs';
+import type { Catalog } from './i18n';
 import { i18n } from './i18n';
 import { activateCatalog, catalogMap, loadCatalog } from './catalogs';
+import { translate } from './translate';
 import enJson from './locales/en.json';
 import viJson from './locales/vi.json';
 
@@ -9,16 +11,6 @@ const en = enJson as unknown as Catalog;
 const vi = viJson as unknown as Catalog;
 
 const VI_ONLY = ['failed.to.fetch', 'label.info.show.all', 'under.review'];
-
-const isPart = (part: unknown) =>
-  typeof part === 'string' ||
-  (Array.isArray(part) && part.length === 1 && typeof part[0] === 'string' && part[0] !== '');
-
-/** Placeholder names of a list message, sorted; null for a plain text. */
-const placeholders = (message: CatalogMessage | undefined) =>
-  message === undefined || typeof message === 'string'
-    ? null
-    : message.flatMap((part) => (typeof part === 'string' ? [] : [part[0]])).sort();
 
 describe('the shipped catalogs', () => {
   it('hold the same ids, but for the Vietnamese-only ones', () => {
@@ -34,9 +26,9 @@ describe('the shipped catalogs', () => {
     expect(vi['under.review']).toBe('under.review');
   });
 
-  it('give every list message the same placeholders in both languages', () => {
+  it('give every list message the same placeholders and counts in both languages', () => {
     const differing = Object.keys(en).filter(
-      (id) => JSON.stringify(placeholders(en[id])) !== JSON.stringify(placeholders(vi[id])),
+      (id) => JSON.stringify(placeholderNames(en[id])) !== JSON.stringify(placeholderNames(vi[id])),
     );
     expect(differing).toEqual([]);
   });
@@ -44,13 +36,55 @@ describe('the shipped catalogs', () => {
   it.each([
     ['en', en],
     ['vi', vi],
-  ])('hold no empty or malformed message in %s', (_, catalog) => {
-    const bad = Object.entries(catalog).filter(([, message]) =>
-      typeof message === 'string'
-        ? message === ''
-        : !Array.isArray(message) || message.length === 0 || !message.every(isPart),
-    );
+  ])('hold no empty or malformed message, and a case for each plural category, in %s', (locale, catalog) => {
+    const bad = Object.entries(catalog).filter(([, message]) => messageProblem(message, locale) !== null);
     expect(bad).toEqual([]);
+  });
+
+  it('word counts by the plural rules of each language', async () => {
+    const counted = async (locale: string) => {
+      const { messages = {} } = await loadCatalog(locale);
+      activateCatalog(locale, messages);
+      return [1, 3].map((m) => translate('time.minutes.count', { m }));
+    };
+    expect(await counted('en')).toEqual(['1 min', '3 mins']);
+    expect(await counted('vi')).toEqual(['1 phút', '3 phút']);
+  });
+});
+
+describe('the message check', () => {
+  it.each([
+    ['a count without "other"', 'en', [['n', 'plural', { one: ['#'] }]], 'not a text or a list of parts'],
+    [
+      'an English count without "one"',
+      'en',
+      [['n', 'plural', { other: ['#'] }]],
+      'the count "n" has no case for one',
+    ],
+    [
+      'a case that is no category',
+      'vi',
+      [['n', 'plural', { few: '#', other: '#', lots: '#' }]],
+      'not a text or a list of parts',
+    ],
+    ['a count of another kind', 'vi', [['n', 'select', { other: '#' }]], 'not a text or a list of parts'],
+    ['a Vietnamese count with "other" only', 'vi', [['n', 'plural', { other: ['#', ' phút'] }]], null],
+    [
+      'an exact count beside the categories',
+      'en',
+      [['n', 'plural', { 0: 'none', one: '#', other: '#' }]],
+      null,
+    ],
+  ])('judges %s', (_case, locale, message, problem) => {
+    expect(messageProblem(message, locale)).toBe(problem);
+  });
+
+  it('tells a count from a placeholder of the same name', () => {
+    expect(placeholderNames(['a ', ['n']])).toEqual(['n']);
+    expect(placeholderNames([['n', 'plural', { one: ['#', ' of ', ['total']], other: '#' }]])).toEqual([
+      'n:plural',
+      'total',
+    ]);
   });
 });
 

@@ -22,6 +22,10 @@ function storedMessage(id: string): CatalogMessage | undefined {
   return Object.hasOwn(messages, id) ? (messages[id] as CatalogMessage) : undefined;
 }
 
+// Counts go to the catalog library, which picks the language's plural category (Intl plural rules).
+const hasPlural = (parts: readonly CatalogPart[]) =>
+  parts.some((part) => Array.isArray(part) && part[1] === 'plural');
+
 function joinParts(parts: readonly CatalogPart[], values: TranslateValues | null | undefined): string {
   let text = '';
   for (const part of parts) {
@@ -48,6 +52,7 @@ export function translate(id: string | null | undefined, values?: TranslateValue
   // A stored empty text falls back to the id as well.
   const message = stored === '' || stored === undefined ? key : stored;
   if (typeof message === 'string') return decodeEscapes(message);
+  if (hasPlural(message)) return decodeEscapes(i18n._(key, { ...values }).trim());
   return decodeEscapes(joinParts(message, values).trim());
 }
 

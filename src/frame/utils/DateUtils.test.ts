@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../config/AppConfig';
+import { activateCatalog, loadCatalog } from '../i18n/catalogs';
 import { Cookies } from '../storage/Cookies';
 import { DATE_FORMATS, DateUtils } from './DateUtils';
 
@@ -142,11 +143,16 @@ describe('DateUtils.fromNow in the UI language', () => {
 
 describe('DateUtils.getStringTime', () => {
   it.each([
-    [{ h: 0, m: 3, s: 0 }, '3 mins  '],
-    [{ h: 0, m: 1, s: 5 }, '1 min  5 s'],
-    [{ h: 2, m: 0, s: 30 }, '30 s'],
-    [{ h: 1, m: 0, s: 0 }, ''],
-  ])('%j gives %j', (time, expected) => {
+    ['en', { h: 0, m: 3, s: 0 }, '3 mins  '],
+    ['en', { h: 0, m: 1, s: 5 }, '1 min  5 s'],
+    ['en', { h: 0, m: 1, s: 1 }, '1 min  1 s'],
+    ['en', { h: 2, m: 0, s: 30 }, '30 s'],
+    ['en', { h: 1, m: 0, s: 0 }, ''],
+    ['vi', { h: 0, m: 3, s: 0 }, '3 phút  '],
+    ['vi', { h: 0, m: 1, s: 5 }, '1 phút  5 giây'],
+  ])('in %s, %j gives %j', async (locale, time, expected) => {
+    const { messages = {} } = await loadCatalog(locale);
+    activateCatalog(locale, messages);
     expect(DateUtils.getStringTime(time)).toBe(expected);
   });
 });

@@ -93,7 +93,6 @@ export function Section() {
       <Demo testId="combo-error" id="state" label="State" options={AGENTS} error="Choose a state" />
       <Demo testId="combo-disabled" id="locked" label="Locked choice" options={AGENTS} initial={7} disabled />
       <Demo testId="combo-empty" id="empty" label="Nothing to choose" options={[]} />
-      <Demo testId="combo-empty-vi" id="empty-vi" label="Không có" options={[]} lang="vi" />
     </div>
   );
 }

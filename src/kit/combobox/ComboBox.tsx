@@ -4,6 +4,7 @@ import { AnimatePresence, m } from 'motion/react';
 import { MotionFeatures } from '../motion/MotionFeatures';
 import ChevronDownGlyph from 'lucide-react/icons/chevron-down';
 import CloseGlyph from 'lucide-react/icons/x';
+import { useLocale } from '../../frame/i18n/I18nProvider';
 import { getTransMsgById } from '../../frame/i18n/translate';
 import { Button } from '../button/Button';
 import { InputWrapper, type InputWrapperStyle } from '../field/InputWrapper';
@@ -45,8 +46,6 @@ export interface ComboBoxProps {
   hide?: boolean;
   description?: string | null;
   style?: InputWrapperStyle;
-  /** Language of the empty-list text; default "en". */
-  lang?: string;
 }
 
 const ICON_FADE = Object.freeze({
@@ -80,9 +79,11 @@ export function ComboBox({
   hide = false,
   description,
   style,
-  lang = 'en',
 }: ComboBoxProps) {
-  const entries = useMemo(() => ComboBoxUtils.normalizeOptions(options, lang), [options, lang]);
+  // The empty-list row is a catalog text: a language switch redraws the box and rebuilds the rows.
+  useLocale();
+  const emptyText = ComboBoxUtils.noOptionsText();
+  const entries = useMemo(() => ComboBoxUtils.normalizeOptions(options, emptyText), [options, emptyText]);
   const selectedKey = useMemo(() => ComboBoxUtils.selectedKeyOf(entries, value), [entries, value]);
   const disabledKeys = useMemo(() => ComboBoxUtils.disabledKeys(entries), [entries]);
   const [hovered, setHovered] = useState(false);

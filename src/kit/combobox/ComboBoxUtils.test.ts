@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { activateCatalog, loadCatalog } from '../../frame/i18n/catalogs';
 import type { ListBoxEntry } from '../listbox/ListBox';
 import type { ComboBoxOption } from './ComboBox';
 import { ComboBoxUtils, NO_OPTIONS_KEY } from './ComboBoxUtils';
@@ -87,11 +88,13 @@ describe('ComboBoxUtils.normalizeOptions', () => {
 
   it.each([
     [[], 'en', 'No options...'],
-    [null, undefined, 'No options...'],
+    [null, 'en', 'No options...'],
     [[{ label: null, value: 'x' }], 'vi', 'Không có giá trị hợp lệ...'],
-    [[], 'fr', 'No options...'],
-  ])('gives the one disabled row when nothing is left (%j, %s)', (options, lang, text) => {
-    expect(ComboBoxUtils.normalizeOptions(options, lang)).toEqual([
+    [[], 'vi', 'Không có giá trị hợp lệ...'],
+  ])('gives the one disabled row when nothing is left (%j, in %s)', async (options, locale, text) => {
+    const { messages = {} } = await loadCatalog(locale);
+    activateCatalog(locale, messages);
+    expect(ComboBoxUtils.normalizeOptions(options)).toEqual([
       { key: NO_OPTIONS_KEY, label: text, disabled: true },
     ]);
   });

@@ -1,4 +1,5 @@
 import type { Key } from 'react-aria-components/ListBox';
+import { getTransMsgById } from '../../frame/i18n/translate';
 import { ObjectUtils } from '../../frame/utils/engine/ObjectUtils';
 import type { ListBoxEntry } from '../listbox/ListBox';
 import { ListBoxUtils } from '../listbox/ListBoxUtils';
@@ -6,11 +7,6 @@ import type { ComboBoxOption, ComboBoxValue } from './ComboBox';
 
 /** The key of the one row shown when no option is left. */
 export const NO_OPTIONS_KEY = 'no-opt';
-
-const NO_OPTIONS_TEXT = Object.freeze({
-  en: 'No options...',
-  vi: 'Không có giá trị hợp lệ...',
-});
 
 /** A value that a row can stand for: a number, or a text of at least one character. */
 function isChoosable(value: unknown): value is ComboBoxValue {
@@ -32,9 +28,9 @@ function unusedKey(base: string, used: Set<string>): string {
 
 /** Option normalisation and value lookup of the combo box. */
 export class ComboBoxUtils {
-  /** The text of the single disabled row shown when no option is left. */
-  static noOptionsText(lang: string | null | undefined): string {
-    return lang === 'vi' ? NO_OPTIONS_TEXT.vi : NO_OPTIONS_TEXT.en;
+  /** The text of the single disabled row shown when no option is left, in the active language. */
+  static noOptionsText(): string {
+    return getTransMsgById('combobox.no.options');
   }
 
   /**
@@ -47,11 +43,12 @@ export class ComboBoxUtils {
    * - A value is listed once: later options whose value reads the same (7 after "7" included) are
    *   dropped, since the rows' keys must differ and the field could not tell them apart.
    * - An option with a non-empty children list is a section headed by its label, with one row per child.
-   * - When nothing is left, the list is one disabled row that says so, in `lang`.
+   * - When nothing is left, the list is one disabled row that says so (`emptyText`, by default the
+   *   active language's text).
    */
   static normalizeOptions(
     options: readonly (ComboBoxOption | null | undefined)[] | null | undefined,
-    lang?: string | null,
+    emptyText = ComboBoxUtils.noOptionsText(),
   ): ListBoxEntry[] {
     const labelled = (Array.isArray(options) ? options : []).filter(hasLabel);
     const ordered = [
@@ -87,8 +84,7 @@ export class ComboBoxUtils {
     const usedKeys = new Set(usedValues);
     for (const { entry, title } of sections) entry.key = unusedKey(title, usedKeys);
 
-    if (entries.length === 0)
-      return [{ key: NO_OPTIONS_KEY, label: ComboBoxUtils.noOptionsText(lang), disabled: true }];
+    if (entries.length === 0) return [{ key: NO_OPTIONS_KEY, label: emptyText, disabled: true }];
     return entries;
   }
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { activateCatalog, loadCatalog } from '../../frame/i18n/catalogs';
 import { OtpBox, type OtpBoxProps } from './OtpBox';
 import { defined } from '../../test/defined';
 
@@ -212,19 +213,22 @@ describe('OtpBox owner control', () => {
     expect(values()[0]).toBe('7');
   });
 
-  it('labels the boxes for screen readers and offers the code from an SMS to the first one', () => {
-    setup({ otpLength: 4 });
-    expect(screen.getByRole('group', { name: 'label.otp' })).toBeTruthy();
-    expect(boxes().map((box) => box.getAttribute('aria-label'))).toEqual([
-      'Digit 1 of 4',
-      'Digit 2 of 4',
-      'Digit 3 of 4',
-      'Digit 4 of 4',
-    ]);
-    expect(boxes().map((box) => box.id)).toEqual([0, 1, 2, 3].map((i) => `otp-input-login-${i}`));
-    expect(boxes().every((box) => box.inputMode === 'numeric')).toBe(true);
-    expect(boxes().map((box) => box.autocomplete)).toEqual(['one-time-code', 'off', 'off', 'off']);
-  });
+  it.each([
+    ['en', ['Digit 1 of 4', 'Digit 2 of 4', 'Digit 3 of 4', 'Digit 4 of 4']],
+    ['vi', ['Chữ số 1 trên 4', 'Chữ số 2 trên 4', 'Chữ số 3 trên 4', 'Chữ số 4 trên 4']],
+  ])(
+    'labels the boxes for screen readers in %s and offers the code from an SMS to the first one',
+    async (locale, names) => {
+      const { messages = {} } = await loadCatalog(locale);
+      activateCatalog(locale, messages);
+      setup({ otpLength: 4 });
+      expect(screen.getByRole('group', { name: 'OTP' })).toBeTruthy();
+      expect(boxes().map((box) => box.getAttribute('aria-label'))).toEqual(names);
+      expect(boxes().map((box) => box.id)).toEqual([0, 1, 2, 3].map((i) => `otp-input-login-${i}`));
+      expect(boxes().every((box) => box.inputMode === 'numeric')).toBe(true);
+      expect(boxes().map((box) => box.autocomplete)).toEqual(['one-time-code', 'off', 'off', 'off']);
+    },
+  );
 
   it.each([0, -3, Number.NaN, 2.7, 1e9])('draws a usable row for a length of %s', async (otpLength) => {
     const { user, onOTPChange } = setup({ otpLength });

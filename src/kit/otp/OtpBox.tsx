@@ -10,7 +10,7 @@ import {
   type KeyboardEvent,
 } from 'react';
 import { HtmlUtils } from '../../frame/utils/HtmlUtils';
-import { getTransMsgById } from '../../frame/i18n/translate';
+import { getTransMsgById, translate } from '../../frame/i18n/translate';
 import { sx } from '../styles/Style';
 import { OtpBoxStyles } from './OtpBoxStyles';
 
@@ -249,7 +249,7 @@ export function OtpBox({
           inputMode="numeric"
           pattern="[0-9]*"
           autoComplete={index === 0 ? 'one-time-code' : 'off'}
-          aria-label={`Digit ${index + 1} of ${length}`}
+          aria-label={translate('label.otp.digit.of', { index: index + 1, count: length })}
           aria-invalid={otpError || undefined}
           disabled={disabled}
           value={ch}

@@ -58,7 +58,7 @@ const identifierField = () =>
   screen.getByRole('textbox', { name: /label\.detail\.mobile\.num|validation\.new\.detail\.email/ });
 const consentBox = () => screen.getByRole('checkbox');
 const sendButton = () => screen.getByRole('button', { name: SEND });
-const digitBoxes = () => screen.getAllByRole('textbox', { name: /^Digit/ });
+const digitBoxes = () => screen.getAllByRole('textbox', { name: 'label.otp.digit.of' });
 
 function typeIdentifier(value: string) {
   fireEvent.change(identifierField(), { target: { value } });

@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import {
-  INVALID_EMAIL_MESSAGE,
+  invalidEmailMessage,
   mobileNumberLength,
   mobileNumberLengthMessage,
 } from '../validators/LoginRegistrationUtils';
@@ -20,7 +20,7 @@ export type SentIdentifier = { identifier: string } | { error: string };
 export function identifierAsSent(input: IdentifierInput, text: string): SentIdentifier {
   if (input === 'email') {
     const address = readEmailIdentifier(text);
-    return address === undefined ? { error: INVALID_EMAIL_MESSAGE } : { identifier: address };
+    return address === undefined ? { error: invalidEmailMessage() } : { identifier: address };
   }
   if (text.trim() === '') return { identifier: '' };
   const number = readMobileNumber(text, mobileNumberLength());

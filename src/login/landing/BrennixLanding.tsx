@@ -1,5 +1,6 @@
 import { AppTenant } from '../../shell/layouts/AppTenant';
 import { DeviceUtils } from '../../frame/utils/DeviceUtils';
+import { getTransMsgById } from '../../frame/i18n/translate';
 import { sx } from '../../kit/styles/Style';
 import badgePicture from './assets/badge_icon.svg';
 import footerLogo from './assets/brennix-footer-logo.svg';
@@ -87,7 +88,7 @@ export function BrennixLanding() {
     view === 'signup' ? (
       <section {...sx(S.signUpCard)}>{child}</section>
     ) : (
-      <section {...sx(S.loginCard)} aria-label="Login">
+      <section {...sx(S.loginCard)} aria-label={getTransMsgById('component.login')}>
         {view === 'otp' ? otpForm : loginCard}
       </section>
     );
@@ -185,7 +186,10 @@ export function BrennixLanding() {
         </section>
 
         <hr {...sx(S.divider)} />
-        <section {...sx(S.section, S.example)} aria-label="Representative example">
+        <section
+          {...sx(S.section, S.example)}
+          aria-label={getTransMsgById('label.landing.representative.example')}
+        >
           {REPRESENTATIVE_EXAMPLE.map((paragraph) => (
             <p key={paragraph} {...sx(S.exampleText)}>
               {paragraph}
@@ -197,10 +201,10 @@ export function BrennixLanding() {
       <footer {...sx(S.section, S.footer)}>
         <div {...sx(S.footerTop)}>
           <div {...sx(S.footerBrand)}>
-            <img src={footerLogo} alt={tenantName() || 'logo'} {...sx(S.footerLogo)} />
+            <img src={footerLogo} alt={tenantName() || getTransMsgById('label.logo')} {...sx(S.footerLogo)} />
             <p {...sx(S.footerText)}>{footerParagraph()}</p>
           </div>
-          <nav {...sx(S.footerLinks)} aria-label="Footer">
+          <nav {...sx(S.footerLinks)} aria-label={getTransMsgById('label.landing.footer')}>
             {FOOTER_COLUMNS.map((column) => (
               <div key={column.title} {...sx(S.footerColumn)}>
                 <h2 {...sx(S.footerTitle)}>{column.title}</h2>

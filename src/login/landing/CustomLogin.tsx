@@ -1,4 +1,5 @@
 import { AppTenant } from '../../shell/layouts/AppTenant';
+import { getTransMsgById } from '../../frame/i18n/translate';
 import { sx } from '../../kit/styles/Style';
 import { LoginConsent } from '../consent/LoginConsent';
 import { REGISTRATION_CONSENT_TYPE } from '../consent/LoginTerms';
@@ -62,7 +63,7 @@ export function CustomLogin() {
   const { state } = login;
 
   const loginCard = (
-    <section {...sx(S.card)} aria-label="Login">
+    <section {...sx(S.card)} aria-label={getTransMsgById('component.login')}>
       <div {...sx(S.cardLogo)}>
         <AppTenant />
       </div>
@@ -102,14 +103,14 @@ export function CustomLogin() {
         </div>
         <BulletRow captions={FIRST_BULLETS} raised />
         <BulletRow captions={SECOND_BULLETS} />
-        <section {...sx(S.feeBox)} aria-label="Fees">
+        <section {...sx(S.feeBox)} aria-label={getTransMsgById('label.landing.fees')}>
           {FEES.map((fee) => (
             <p key={fee} {...sx(S.feeText)}>
               {fee}
             </p>
           ))}
         </section>
-        <section {...sx(S.example)} aria-label="Representative example">
+        <section {...sx(S.example)} aria-label={getTransMsgById('label.landing.representative.example')}>
           {REPRESENTATIVE_EXAMPLE.map((paragraph) => (
             <p key={paragraph} {...sx(S.exampleText)}>
               {paragraph}
@@ -125,7 +126,7 @@ export function CustomLogin() {
           </div>
           <p {...sx(S.footerText)}>{footerParagraph()}</p>
         </div>
-        <nav {...sx(S.footerLinks)} aria-label="Footer">
+        <nav {...sx(S.footerLinks)} aria-label={getTransMsgById('label.landing.footer')}>
           {FOOTER_COLUMNS.map((column) => (
             <div key={column.title} {...sx(S.footerColumn)}>
               <h2 {...sx(S.footerTitle)}>{column.title}</h2>

@@ -36,7 +36,7 @@ const fill = (element: Element, value: string) => fireEvent.change(element, { ta
 const logIn = () => fireEvent.click(screen.getByRole('button', { name: 'label.info.log.in' }));
 
 function typeCode(code: string) {
-  defined(screen.getAllByRole('textbox', { name: /^Digit/ })[0], 'the first digit box').focus();
+  defined(screen.getAllByRole('textbox', { name: 'label.otp.digit.of' })[0], 'the first digit box').focus();
   for (const digit of code) fireEvent.change(document.activeElement!, { target: { value: digit } });
 }
 

@@ -77,7 +77,7 @@ const isRequired = (element: HTMLElement) =>
 const valueOf = (element: HTMLElement) => (element as HTMLInputElement).value;
 
 function typeCode(code: string) {
-  defined(screen.getAllByRole('textbox', { name: /^Digit/ })[0], 'the first digit box').focus();
+  defined(screen.getAllByRole('textbox', { name: 'label.otp.digit.of' })[0], 'the first digit box').focus();
   for (const digit of code) fireEvent.change(document.activeElement!, { target: { value: digit } });
 }
 
@@ -251,7 +251,14 @@ describe('SignUp verification', () => {
       );
     const router = await reachCode(verify);
     expect(await screen.findByText('Invalid OTP')).toBeTruthy();
-    expect(screen.getAllByRole('textbox', { name: /^Digit/ }).map(valueOf)).toEqual(['', '', '', '', '', '']);
+    expect(screen.getAllByRole('textbox', { name: 'label.otp.digit.of' }).map(valueOf)).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect(router.state.location.pathname).toBe('/login/signup');
     expect(localStorage.getItem('userinfo')).toBeNull();
   });

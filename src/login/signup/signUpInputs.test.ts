@@ -125,25 +125,25 @@ describe('validateRegistration', () => {
       case: 'a last name asked for without a first name',
       registrationMode: 'Last Name, Mobile Number',
       entries: { lastname: 'Rao-Iyer', mobileNumber: '9000012345' },
-      message: 'last name is incorrect',
+      message: 'validation.last.name.incorrect',
     },
     {
       case: 'an e-mail address before the date of birth',
       registrationMode: 'First Name, DOB, Email Address',
       entries: { firstName: 'Asha', email: 'asha@example' },
-      message: 'Invalid email.',
+      message: 'validation.email.invalid',
     },
     {
       case: 'the date of birth',
       registrationMode: 'First Name, DOB, Mobile Number',
       entries: { firstName: 'Asha', mobileNumber: '9000012345' },
-      message: 'Please provide the Date of Birth.',
+      message: 'validation.dob.required',
     },
     {
       case: 'a mobile number of the wrong length',
       registrationMode: 'First Name, Mobile Number',
       entries: { firstName: 'Asha', mobileNumber: '12345' },
-      message: 'Mobile Number should have 10 digits',
+      message: 'validation.mobile.num.digits',
     },
     {
       case: 'the unlisted mobile identifier, empty',
@@ -155,7 +155,7 @@ describe('validateRegistration', () => {
       case: 'the unlisted mobile identifier, too short',
       registrationMode: 'First Name',
       entries: { firstName: 'Asha', mobileNumber: '900001234' },
-      message: 'Mobile Number should have 10 digits',
+      message: 'validation.mobile.num.digits',
     },
   ])('$case: "$message"', ({ registrationMode, entries, message }) => {
     configure(SEPARATE_MOBILE, registrationMode);
@@ -166,7 +166,9 @@ describe('validateRegistration', () => {
     configure(SEPARATE_EMAIL, 'First Name');
     const shown = shownSignUpInputs();
     const entries = { ...defaultFormData, firstName: 'Asha' };
-    expect(validateRegistration(entries, shown)).toBe('Email id is required to verify OTP.');
-    expect(validateRegistration({ ...entries, email: 'asha @example.com' }, shown)).toBe('Invalid email.');
+    expect(validateRegistration(entries, shown)).toBe('validation.email.required.otp');
+    expect(validateRegistration({ ...entries, email: 'asha @example.com' }, shown)).toBe(
+      'validation.email.invalid',
+    );
   });
 });

@@ -16,7 +16,7 @@ import { useKnownRoute } from '../shared/knownRoute';
 import { requestErrorText } from '../shared/requestErrorText';
 import { useSmsReceiver } from '../sms/useSmsReceiver';
 import {
-  INVALID_EMAIL_MESSAGE,
+  invalidEmailMessage,
   LoginRegistrationUtils,
   mobileNumberLength,
   mobileNumberLengthMessage,
@@ -95,7 +95,7 @@ export function useSignUp(shown: ReadonlySet<SignUpInputId>): SignUpFlow {
     const { entries, emailReadable } = readEntries(formData);
     const message =
       validateRegistration(entries, shown) ??
-      (shown.has('email') && !emailReadable ? INVALID_EMAIL_MESSAGE : undefined);
+      (shown.has('email') && !emailReadable ? invalidEmailMessage() : undefined);
     if (message) {
       setFormdata({ error: message, isLoading: false });
       toasts.error(message);

@@ -1,5 +1,5 @@
 import { AppInfo } from '../../frame/config/AppInfo';
-import { getTransMsgById } from '../../frame/i18n/translate';
+import { getTransMsgById, translate } from '../../frame/i18n/translate';
 import { RegistrationPageConstants } from '../../frame/storage/Cookies';
 import type { FormData } from '../form-data/FormDataProvider';
 import { isPersonName, LoginRegistrationUtils } from '../validators/LoginRegistrationUtils';
@@ -16,13 +16,13 @@ const configured = (field: string) => AppInfo.isFieldPresentForRegister(field);
 /** The last name on its own, when the form asks for it without a first name. */
 function checkLastName(lastname: string): string | undefined {
   if (isBlank(lastname)) return getTransMsgById('validation.last.name');
-  return isPersonName(lastname) ? undefined : 'last name is incorrect';
+  return isPersonName(lastname) ? undefined : getTransMsgById('validation.last.name.incorrect');
 }
 
 /** The e-mail identifier that the mode logs in with while the registration mode does not list it. */
 function checkEmailIdentifier(email: string): string | undefined {
-  if (isBlank(email)) return 'Email id is required to verify OTP.';
-  return EMAIL.test(email) ? undefined : 'Invalid email.';
+  if (isBlank(email)) return getTransMsgById('validation.email.required.otp');
+  return EMAIL.test(email) ? undefined : getTransMsgById('validation.email.invalid');
 }
 
 /** The mobile identifier that the mode logs in with while the registration mode does not list it. */
@@ -30,13 +30,13 @@ function checkMobileIdentifier(mobileNumber: string): string | undefined {
   if (isBlank(mobileNumber)) {
     return AppInfo.isAuthenticationWithMobile()
       ? getTransMsgById('validation.require.mobile.num.otp')
-      : 'Mobile Number is required.';
+      : getTransMsgById('validation.mobile.num.required');
   }
   const configuredLength = AppInfo.getMobileNoLen();
   const length = Number.isInteger(configuredLength) && configuredLength > 0 ? configuredLength : 10;
   return new RegExp(`^[0-9]{${length}}$`).test(mobileNumber)
     ? undefined
-    : `Mobile Number should have ${length} digits`;
+    : translate('validation.mobile.num.digits', { count: length });
 }
 
 /**

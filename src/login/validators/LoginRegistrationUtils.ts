@@ -1,5 +1,5 @@
 import { AppInfo } from '../../frame/config/AppInfo';
-import { getTransMsgById } from '../../frame/i18n/translate';
+import { getTransMsgById, translate } from '../../frame/i18n/translate';
 import { RegistrationPageConstants } from '../../frame/storage/Cookies';
 
 /** A validator's answer: `error` is absent when the value passes. */
@@ -50,11 +50,13 @@ export function mobileNumberLength(): number {
 
 /** The mobile-number field's own message: what a number of the wrong length, or no number, is told. */
 export function mobileNumberLengthMessage(): string {
-  return `Mobile Number should have ${mobileNumberLength()} digits`;
+  return translate('validation.mobile.num.digits', { count: mobileNumberLength() });
 }
 
 /** The e-mail field's own message for an address that is not one. */
-export const INVALID_EMAIL_MESSAGE = 'Invalid email.';
+export function invalidEmailMessage(): string {
+  return getTransMsgById('validation.email.invalid');
+}
 
 /**
  * Checks of the identifiers and registration entries of the login and sign-up screens. A field that the
@@ -68,7 +70,7 @@ export class LoginRegistrationUtils {
       return fail(
         AppInfo.isAuthenticationWithMobile()
           ? getTransMsgById('validation.require.mobile.num.otp')
-          : 'Mobile Number is required.',
+          : getTransMsgById('validation.mobile.num.required'),
       );
     }
     // Digits only: a sign, a decimal point or a blank does not make a number of the right length.
@@ -82,10 +84,12 @@ export class LoginRegistrationUtils {
     if (!isConfigured(RegistrationPageConstants.EmailAddress)) return pass();
     if (isBlank(value)) {
       return fail(
-        AppInfo.isAuthenticationWithEmail() ? 'Email id is required to verify OTP.' : 'Email id is required.',
+        getTransMsgById(
+          AppInfo.isAuthenticationWithEmail() ? 'validation.email.required.otp' : 'validation.email.required',
+        ),
       );
     }
-    return EMAIL_IDENTIFIER.test(textOf(value)) ? pass() : fail(INVALID_EMAIL_MESSAGE);
+    return EMAIL_IDENTIFIER.test(textOf(value)) ? pass() : fail(invalidEmailMessage());
   }
 
   static checkOtp(value: unknown): ValidationResult {
@@ -97,15 +101,17 @@ export class LoginRegistrationUtils {
     const lastNameAsked = isConfigured(RegistrationPageConstants.LastName);
     if (isBlank(firstName)) return fail(getTransMsgById('validation.require.first.name'));
     if (lastNameAsked && isBlank(lastName)) return fail(getTransMsgById('validation.last.name'));
-    if (!isPersonName(textOf(firstName))) return fail('first Name is incorrect');
-    if (lastNameAsked && !isPersonName(textOf(lastName))) return fail('last name is incorrect');
+    if (!isPersonName(textOf(firstName))) return fail(getTransMsgById('validation.first.name.incorrect'));
+    if (lastNameAsked && !isPersonName(textOf(lastName))) {
+      return fail(getTransMsgById('validation.last.name.incorrect'));
+    }
     return pass();
   }
 
   /** The date of birth when the tenant asks for it; title and middle name need no check. */
   static checkFields(_title: unknown, _middleName: unknown, dateOfBirth: unknown): ValidationResult {
     if (isConfigured(RegistrationPageConstants.DOB) && isBlank(dateOfBirth)) {
-      return fail('Please provide the Date of Birth.');
+      return fail(getTransMsgById('validation.dob.required'));
     }
     return pass();
   }
