@@ -381,6 +381,7 @@ test.describe('login page', () => {
 });
 
 const SEND_OTP = { en: 'Send OTP', vi: 'Gửi OTP' } as const;
+const FIRST_BOX = { en: 'Digit 1 of 6', vi: 'Chữ số 1 trên 6' } as const;
 
 // The default tenant's orange (#f37e34) reads at under 3:1 on white, so the chips and links drawn in the
 // primary colour fail contrast; the checks run with a darker tenant orange that passes.
@@ -412,7 +413,7 @@ test.describe('accessibility of the login screens', () => {
       await page.getByRole('textbox').first().fill(BORROWER);
       await page.getByRole('checkbox').check();
       await page.getByRole('button', { name: SEND_OTP[language] }).click();
-      await expect(page.getByRole('textbox', { name: 'Digit 1 of 6' })).toBeVisible();
+      await expect(page.getByRole('textbox', { name: FIRST_BOX[language] })).toBeVisible();
       await expect(page.getByText(new RegExp(`${BORROWER}\\. `))).toBeVisible();
       await check();
 
