@@ -64,7 +64,7 @@ const user = {
 const timer = () => screen.queryByRole('timer');
 const resendLink = () => screen.queryByRole('button', { name: RESEND });
 const verifyButton = () => screen.queryByRole('button', { name: /label\.otp\.verify|validation\.verifying/ });
-const boxes = () => screen.getAllByRole<HTMLInputElement>('textbox', { name: /^Digit/ });
+const boxes = () => screen.getAllByRole<HTMLInputElement>('textbox', { name: 'label.otp.digit.of' });
 
 describe('OTPForm countdown', () => {
   it('counts down second by second and offers the resend link only once time has run out', () => {
