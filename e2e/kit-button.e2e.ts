@@ -1,12 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Page } from './fixtures';
+import { TENANT_PRIMARIES, applyGalleryPrimary } from './tenantColours';
 
 const TENANT_PRIMARY = '#1f6feb';
-/**
- * Texts in the primary colour are the tenant's choice. The accessibility check runs under a tenant colour
- * whose text reads at 4.5:1 on white and on its own pale wash (capsule tabs, the primary banner).
- */
-const READABLE_PRIMARY = '#1f5fd0';
 
 /** Gallery sections are addressed by attribute: their ids start with a digit, which `#id` cannot express. */
 const section = (page: Page, id: string) => page.locator(`[id="${id}"]`);
@@ -114,27 +110,28 @@ test.describe('kit tabs', () => {
 });
 
 test('the kit sections have no serious or critical accessibility violation', async ({ page }) => {
-  await page.evaluate((colour) => {
-    (window as unknown as { kvGallery: { applyPrimary: (c: string) => void } }).kvGallery.applyPrimary(
-      colour,
-    );
-  }, READABLE_PRIMARY);
+  // One check per tenant colour.
+  test.slow();
   await expect(section(page, '02-icons').getByTestId('pictures').getByRole('img')).toHaveCount(30);
   // The page scrolls inside its mount element, and axe skips what lies outside the viewport: make the
   // viewport tall enough to hold every section checked here.
   const bottom = await section(page, '05-tabs').evaluate((el) => el.getBoundingClientRect().bottom);
   await page.setViewportSize({ width: 1280, height: Math.ceil(bottom) + 100 });
 
-  const results = await new AxeBuilder({ page })
-    .include('[id="02-icons"]')
-    .include('[id="03-alerts"]')
-    .include('[id="04-button"]')
-    .include('[id="05-tabs"]')
-    .analyze();
-  const severe = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`) }));
-  expect(severe).toEqual([]);
-  // The sections were really seen: every picture was checked for its text alternative.
-  expect(results.passes.find((rule) => rule.id === 'image-alt')?.nodes).toHaveLength(30);
+  // Under each tenant's shipped primary colour: the theme derives the readable shades from it.
+  for (const { tenant, primary } of TENANT_PRIMARIES) {
+    await applyGalleryPrimary(page, primary);
+    const results = await new AxeBuilder({ page })
+      .include('[id="02-icons"]')
+      .include('[id="03-alerts"]')
+      .include('[id="04-button"]')
+      .include('[id="05-tabs"]')
+      .analyze();
+    const severe = results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`) }));
+    expect(severe, tenant).toEqual([]);
+    // The sections were really seen: every picture was checked for its text alternative.
+    expect(results.passes.find((rule) => rule.id === 'image-alt')?.nodes).toHaveLength(30);
+  }
 });

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Page } from './fixtures';
+import { TENANT_PRIMARIES, applyGalleryPrimary } from './tenantColours';
 
 /** Gallery sections are addressed by attribute: their ids start with a digit, which `#id` cannot express. */
 const section = (page: Page) => page.locator('[id="27-choice"]');
@@ -194,19 +195,18 @@ test('the select box reports the id as text; only the floating one shows the req
 });
 
 test('the choice section has no serious or critical accessibility violation', async ({ page }) => {
-  // Theme colours are checked against a tenant colour that is dark enough to read on white.
-  await page.evaluate((colour) => {
-    (window as unknown as { kvGallery: { applyPrimary: (c: string) => void } }).kvGallery.applyPrimary(
-      colour,
-    );
-  }, '#1f6feb');
+  // One check per tenant colour.
+  test.slow();
   const dates = section(page).getByTestId('choice-dates');
   await dates.getByLabel('Disbursal date').click();
   await calendar(page).getByTitle('2024-03-04').click();
 
-  const results = await new AxeBuilder({ page }).include('[id="27-choice"]').analyze();
-  const severe = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`) }));
-  expect(severe).toEqual([]);
+  for (const { tenant, primary } of TENANT_PRIMARIES) {
+    await applyGalleryPrimary(page, primary);
+    const results = await new AxeBuilder({ page }).include('[id="27-choice"]').analyze();
+    const severe = results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`) }));
+    expect(severe, tenant).toEqual([]);
+  }
 });

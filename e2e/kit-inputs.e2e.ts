@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Page } from './fixtures';
 import { defined } from '../src/test/defined';
+import { TENANT_PRIMARIES, applyGalleryPrimary } from './tenantColours';
 
 const SECTION = '25-inputs';
 const PREFILL_PATH = '/korvessa/api/v1/los/clients/lookup/field/101/7001';
@@ -189,22 +190,20 @@ test.describe('kit text box', () => {
 });
 
 test('the inputs section has no serious or critical accessibility violation', async ({ page }) => {
+  // One check per tenant colour.
+  test.slow();
   await page.getByRole('button', { name: 'Show prefilled PAN' }).click();
   await expect(demo(page, 'textbox-prefill').getByRole('textbox', { name: 'PAN (prefilled)' })).toHaveValue(
     'ABCDE1234F',
   );
-  // The suggestion chips of the field frame draw their text in the tenant primary on its -30 tint, which reads
-  // at 4.5:1 only for a dark primary: the built-in default #f37e34 gives about 2.3:1 and #1f6feb 3.8:1. That is
-  // the design's colour pair (reported with this section); every other text is checked as it is, and the
-  // chips against a tenant primary dark enough to pass.
-  await page.evaluate((colour) => {
-    (window as unknown as { kvGallery: { applyPrimary: (c: string) => void } }).kvGallery.applyPrimary(
-      colour,
-    );
-  }, '#1d4ed8');
-  const results = await new AxeBuilder({ page }).include(`[id="${SECTION}"]`).analyze();
-  const serious = results.violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
-  expect(
-    serious.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.failureSummary ?? '').join(' | ')}`),
-  ).toEqual([]);
+  // The suggestion chips draw their text in the primary's readable shade on its -30 wash.
+  for (const { tenant, primary } of TENANT_PRIMARIES) {
+    await applyGalleryPrimary(page, primary);
+    const results = await new AxeBuilder({ page }).include(`[id="${SECTION}"]`).analyze();
+    const serious = results.violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
+    expect(
+      serious.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.failureSummary ?? '').join(' | ')}`),
+      tenant,
+    ).toEqual([]);
+  }
 });

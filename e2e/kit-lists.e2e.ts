@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Page } from './fixtures';
+import { TENANT_PRIMARIES, applyGalleryPrimary } from './tenantColours';
 
 /** Gallery sections are addressed by attribute: their ids start with a digit, which `#id` cannot express. */
 const section = (page: Page, id: string) => page.locator(`[id="${id}"]`);
@@ -221,21 +222,19 @@ test.describe('kit field frame', () => {
 test('the field, list and combo box sections have no serious or critical accessibility violation', async ({
   page,
 }) => {
+  // One check per tenant colour.
+  test.slow();
   await page.setViewportSize({ width: 1280, height: 4000 });
-  // Theme texts are checked against a tenant colour that is dark enough to read on white.
-  await page.evaluate((colour) => {
-    (window as unknown as { kvGallery: { applyPrimary: (c: string) => void } }).kvGallery.applyPrimary(
-      colour,
-    );
-  }, '#1f6feb');
-
-  const results = await new AxeBuilder({ page })
-    .include('[id="13-field"]')
-    .include('[id="14-listbox"]')
-    .include('[id="15-combobox"]')
-    .analyze();
-  const severe = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`) }));
-  expect(severe).toEqual([]);
+  for (const { tenant, primary } of TENANT_PRIMARIES) {
+    await applyGalleryPrimary(page, primary);
+    const results = await new AxeBuilder({ page })
+      .include('[id="13-field"]')
+      .include('[id="14-listbox"]')
+      .include('[id="15-combobox"]')
+      .analyze();
+    const severe = results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`) }));
+    expect(severe, tenant).toEqual([]);
+  }
 });

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Page } from './fixtures';
 import { defined } from '../src/test/defined';
+import { TENANT_PRIMARIES, applyGalleryPrimary } from './tenantColours';
 
 const SECTIONS = ['16-menu', '17-modal', '18-disclosure'];
 /** Gallery sections are addressed by attribute: their ids start with a digit, which `#id` cannot express. */
@@ -220,52 +221,48 @@ test.describe('disclosure', () => {
   });
 });
 
-test.describe('accessibility', () => {
-  // Texts in the primary colour are the tenant's choice: check them under a tenant colour that reads on
-  // white, applied as start-up does after the configuration reply.
-  test.beforeEach(async ({ page }) => {
-    await page.evaluate((colour) => {
-      (window as unknown as { kvGallery: { applyPrimary: (c: string) => void } }).kvGallery.applyPrimary(
-        colour,
-      );
-    }, '#1f5fd0');
+// Under each tenant's shipped primary colour, applied as start-up does after the configuration reply.
+for (const { tenant, primary } of TENANT_PRIMARIES)
+  test.describe(`accessibility (${tenant})`, () => {
+    test.beforeEach(async ({ page }) => applyGalleryPrimary(page, primary));
+
+    test('the menu, modal and disclosure sections have no serious or critical violation', async ({
+      page,
+    }) => {
+      // axe skips what lies outside the viewport: make it tall enough to hold the sections.
+      const bottom = await section(page, '18-disclosure').evaluate((el) => el.getBoundingClientRect().bottom);
+      await page.setViewportSize({ width: 1280, height: Math.ceil(bottom) + 100 });
+      expect(
+        await severeViolations(
+          page,
+          SECTIONS.map((id) => `[id="${id}"]`),
+        ),
+      ).toEqual([]);
+    });
+
+    test('an open menu and an open popover have no serious or critical violation', async ({ page }) => {
+      await section(page, '16-menu')
+        .getByRole('button', { name: /Language/ })
+        .click();
+      await expect(page.getByRole('menu')).toBeVisible();
+      expect(await severeViolations(page, ['[role="menu"]'])).toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('menu')).toHaveCount(0);
+
+      await section(page, '16-menu').getByRole('button', { name: 'Field history' }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      expect(await severeViolations(page, ['[role="dialog"]'])).toEqual([]);
+    });
+
+    test('an open modal and an open drawer have no serious or critical violation', async ({ page }) => {
+      await section(page, '17-modal').getByRole('button', { name: 'Open modal', exact: true }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      expect(await severeViolations(page, ['.react-aria-ModalOverlay'])).toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await section(page, '17-modal').getByRole('button', { name: 'Open side drawer' }).click();
+      await expect(page.getByRole('dialog', { name: 'Loan information' })).toBeVisible();
+      expect(await severeViolations(page, ['.ant-drawer'])).toEqual([]);
+    });
   });
-
-  test('the menu, modal and disclosure sections have no serious or critical violation', async ({ page }) => {
-    // axe skips what lies outside the viewport: make it tall enough to hold the sections.
-    const bottom = await section(page, '18-disclosure').evaluate((el) => el.getBoundingClientRect().bottom);
-    await page.setViewportSize({ width: 1280, height: Math.ceil(bottom) + 100 });
-    expect(
-      await severeViolations(
-        page,
-        SECTIONS.map((id) => `[id="${id}"]`),
-      ),
-    ).toEqual([]);
-  });
-
-  test('an open menu and an open popover have no serious or critical violation', async ({ page }) => {
-    await section(page, '16-menu')
-      .getByRole('button', { name: /Language/ })
-      .click();
-    await expect(page.getByRole('menu')).toBeVisible();
-    expect(await severeViolations(page, ['[role="menu"]'])).toEqual([]);
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('menu')).toHaveCount(0);
-
-    await section(page, '16-menu').getByRole('button', { name: 'Field history' }).click();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    expect(await severeViolations(page, ['[role="dialog"]'])).toEqual([]);
-  });
-
-  test('an open modal and an open drawer have no serious or critical violation', async ({ page }) => {
-    await section(page, '17-modal').getByRole('button', { name: 'Open modal', exact: true }).click();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    expect(await severeViolations(page, ['.react-aria-ModalOverlay'])).toEqual([]);
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-
-    await section(page, '17-modal').getByRole('button', { name: 'Open side drawer' }).click();
-    await expect(page.getByRole('dialog', { name: 'Loan information' })).toBeVisible();
-    expect(await severeViolations(page, ['.ant-drawer'])).toEqual([]);
-  });
-});

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Page } from './fixtures';
+import { TENANT_PRIMARIES, applyGalleryPrimary } from './tenantColours';
 
 const SECTIONS = ['06-dialogs', '07-toasts', '08-tooltip'];
 const section = (page: Page, id: string) => page.locator(`[id="${id}"]`);
@@ -151,17 +152,20 @@ test.describe('accessibility', () => {
       .map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target) }));
 
   test('the dialog, toast and tooltip sections have no serious or critical violation', async ({ page }) => {
+    // One check per tenant colour.
+    test.slow();
     await openGallery(page);
-    // Button colours follow the tenant's primary colour, which is configuration: check the controls under
-    // one that carries white text legibly.
-    await page.evaluate(() => document.documentElement.style.setProperty('--kv-primary', '#a8471a'));
     // With a toast on screen, so that its region is checked as well.
     await page.getByRole('button', { name: 'Show error toast' }).click();
     await expect(page.getByRole('alertdialog')).toBeVisible();
 
-    let builder = new AxeBuilder({ page }).include('[data-position]');
-    for (const id of SECTIONS) builder = builder.include(`[id="${id}"]`);
-    const { violations } = await builder.analyze();
-    expect(serious(violations)).toEqual([]);
+    // Button colours follow each tenant's shipped primary colour through the theme's readable pairs.
+    for (const { tenant, primary } of TENANT_PRIMARIES) {
+      await applyGalleryPrimary(page, primary);
+      let builder = new AxeBuilder({ page }).include('[data-position]');
+      for (const id of SECTIONS) builder = builder.include(`[id="${id}"]`);
+      const { violations } = await builder.analyze();
+      expect(serious(violations), tenant).toEqual([]);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, TEST_WEB_DOMAIN, type Page } from './fixtures';
+import { TENANT_PRIMARIES, applyGalleryPrimary } from './tenantColours';
 
 /** Gallery sections are addressed by attribute: their ids start with a digit, which `#id` cannot express. */
 const section = (page: Page, id: string) => page.locator(`[id="${id}"]`);
@@ -7,27 +8,21 @@ const section = (page: Page, id: string) => page.locator(`[id="${id}"]`);
 // A lender page on another host of the web domain: another origin than the gallery's, served by the sandbox.
 const TERMS_URL = `http://pages.${TEST_WEB_DOMAIN}/__pages/terms.html`;
 
-/**
- * Themes the gallery with a tenant primary colour that reads on white, as start-up does after the
- * configuration reply: texts in the primary colour are the tenant's choice, the rest is the kit's.
- */
-async function applyTenantPrimary(page: Page) {
-  await page.evaluate((colour) => {
-    (window as unknown as { kvGallery: { applyPrimary: (c: string) => void } }).kvGallery.applyPrimary(
-      colour,
-    );
-  }, '#1f5fd0');
-}
-
+/** Checks the section under each tenant's shipped primary colour, as start-up applies it. */
 async function expectNoSeriousViolations(page: Page, selector: string) {
-  await applyTenantPrimary(page);
   // axe skips what lies outside the viewport, and the gallery scrolls inside its mount element.
   await page.locator(selector).first().scrollIntoViewIfNeeded();
-  const { violations, passes } = await new AxeBuilder({ page }).include(selector).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-  // The section was really seen.
-  expect(passes.length).toBeGreaterThan(0);
+  for (const { tenant, primary } of TENANT_PRIMARIES) {
+    await applyGalleryPrimary(page, primary);
+    const { violations, passes } = await new AxeBuilder({ page }).include(selector).analyze();
+    const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(
+      serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+      tenant,
+    ).toEqual([]);
+    // The section was really seen.
+    expect(passes.length).toBeGreaterThan(0);
+  }
 }
 
 test.beforeEach(async ({ page }) => {
@@ -112,6 +107,8 @@ test.describe('snippet links and the link modal', () => {
   });
 
   test('the snippet and overlay sections have no serious accessibility faults', async ({ page }) => {
+    // One check per tenant colour.
+    test.slow();
     await expectNoSeriousViolations(page, '[id="10-spinner"]');
     await expectNoSeriousViolations(page, '[id="11-snippets"]');
   });

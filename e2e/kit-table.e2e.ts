@@ -141,11 +141,6 @@ test('the section has no serious accessibility violation', async ({ page }) => {
   const markup = serious.filter((v) => v.id !== 'color-contrast');
   expect(markup.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 
-  // The tenant's primary colour (text of link and ghost buttons, the page bar's numbers) is the tenant's
-  // choice; the default orange measures 2.7:1 on white.
-  const primary = await page.evaluate(() =>
-    getComputedStyle(document.documentElement).getPropertyValue('--kv-primary').trim().toLowerCase(),
-  );
   const unexpected = serious
     .filter((v) => v.id === 'color-contrast')
     .flatMap((v) => v.nodes)
@@ -157,7 +152,7 @@ test('the section has no serious accessibility violation', async ({ page }) => {
         where: node.html.slice(0, 80),
       };
     })
-    .filter(({ pair, fg }) => fg !== primary && fg !== BADGE_DIGITS && !PALETTE_LOW_CONTRAST.includes(pair));
+    .filter(({ pair, fg }) => fg !== BADGE_DIGITS && !PALETTE_LOW_CONTRAST.includes(pair));
   expect(unexpected).toEqual([]);
   expect(passes.length).toBeGreaterThan(0);
 });

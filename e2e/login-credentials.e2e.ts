@@ -280,20 +280,6 @@ test.describe('permissions page', () => {
 test.describe('accessibility', () => {
   test.use({ contextOptions: { reducedMotion: 'reduce' } });
 
-  // The default tenant's primary orange (#f37e34) carries text at 2.7:1 on white: that is the tenant's
-  // configuration. The screens are checked under a primary colour that carries text (#a8471a, 5.9:1).
-  test.beforeEach(async ({ sandbox }) => {
-    await sandbox.client.patchConfig('default', {
-      items: [{ group: 'App Theme', name: 'Primary Color', value: '#a8471a' }],
-    });
-  });
-
-  // The framework buttons (Send Mail, Submit, Login) are drawn in the framework's own primary blue, whose
-  // white label reads at 4.1:1: the app's framework theme sets no primary colour. Reported to the frame.
-  const FRAMEWORK_BLUE = '#1677ff';
-  // The legacy header's tag line (#7681AB on white, 3.8:1) is the frame's, and reported to it.
-  const HEADER_TAG_LINE = '>Loans made simple<';
-
   async function severe(page: Page): Promise<string[]> {
     // The document frame holds the tenant's HTML, which runs no script, so axe cannot reach into it.
     const { violations } = await new AxeBuilder({ page })
@@ -301,14 +287,7 @@ test.describe('accessibility', () => {
       .analyze();
     return violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .flatMap((v) => v.nodes.map((node) => ({ rule: v.id, node })))
-      .filter(({ rule, node }) => {
-        const data = node.any[0]?.data as { bgColor?: string } | undefined;
-        const reported =
-          data?.bgColor?.toLowerCase() === FRAMEWORK_BLUE || node.html.includes(HEADER_TAG_LINE);
-        return !(rule === 'color-contrast' && reported);
-      })
-      .map(({ rule, node }) => `${rule}: ${node.html}`);
+      .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.html}`));
   }
 
   for (const route of [

@@ -383,17 +383,9 @@ test.describe('login page', () => {
 const SEND_OTP = { en: 'Send OTP', vi: 'Gửi OTP' } as const;
 const FIRST_BOX = { en: 'Digit 1 of 6', vi: 'Chữ số 1 trên 6' } as const;
 
-// The default tenant's orange (#f37e34) reads at under 3:1 on white, so the chips and links drawn in the
-// primary colour fail contrast; the checks run with a darker tenant orange that passes.
-const ACCESSIBLE_PRIMARY: ConfigItemPatch = { group: 'App Theme', name: 'Primary Color', value: '#a84a12' };
-
 test.describe('accessibility of the login screens', () => {
   for (const language of ['en', 'vi'] as const) {
-    test(`borrower, OTP and partner screens have no serious violation (${language})`, async ({
-      page,
-      sandbox,
-    }) => {
-      await sandbox.client.patchConfig('default', { items: [ACCESSIBLE_PRIMARY] });
+    test(`borrower, OTP and partner screens have no serious violation (${language})`, async ({ page }) => {
       // A notice caught halfway through its fade-in has a colour of neither state: notices show at once.
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.addInitScript((code) => localStorage.setItem('language', code), language);

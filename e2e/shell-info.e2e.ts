@@ -228,30 +228,17 @@ test.describe('global modal root', () => {
 test.describe('accessibility', () => {
   type Violation = { impact?: string | null; id: string; nodes: { target: unknown; html: string }[] };
 
-  // Contrast findings in the page frame's header and footer, reported to their owners: the tag line and the
-  // "Powered By" line are drawn in #7681AB, which reads at 3.8:1 on white and 3.6:1 on the page background.
-  const REPORTED_CONTRAST = ['Loans made simple', 'Powered By Korvessa'];
-  const reported = (v: Violation, html: string) =>
-    v.id === 'color-contrast' && REPORTED_CONTRAST.some((text) => html.includes(`>${text}<`));
-
   const serious = (violations: Violation[]) =>
     violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({ id: v.id, targets: v.nodes.filter((n) => !reported(v, n.html)).map((n) => n.target) }))
-      .filter((v) => v.targets.length > 0);
+      .map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target) }));
 
   // The document frame holds the tenant's own HTML, which runs no script, so axe cannot reach into it: the
   // page around it is checked.
   const check = async (page: Page) =>
     serious((await new AxeBuilder({ page }).exclude('iframe[title="Document Viewer"]').analyze()).violations);
 
-  // Texts in the primary colour stand on white. The default tenant's #f37e34 reads at 2.7:1 there, under
-  // even the 3:1 of large text: that is the tenant's configuration. The screens are checked under a primary
-  // colour that carries text (#a8471a, 5.9:1).
-  test.beforeEach(async ({ page, sandbox }) => {
-    await sandbox.client.patchConfig('default', {
-      items: [{ group: 'App Theme', name: 'Primary Color', value: '#a8471a' }],
-    });
+  test.beforeEach(async ({ page }) => {
     await page.evaluate(() => (window as unknown as KvWindow).kv.info.applyTenantConfiguration());
   });
 

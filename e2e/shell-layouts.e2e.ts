@@ -240,7 +240,7 @@ async function contrastFailures(page: Page, selectors: string[]) {
   }, targets);
 }
 
-test('the chrome sections pass the accessibility checks', async ({ page }, testInfo) => {
+test('the chrome sections pass the accessibility checks', async ({ page }) => {
   await openLayouts(page);
   const selectors = [`[id="${LAYOUTS}"]`, `[id="${MOBILE}"]`];
 
@@ -252,12 +252,6 @@ test('the chrome sections pass the accessibility checks', async ({ page }, testI
     .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`) }));
   expect(severe).toEqual([]);
 
-  // Contrast is checked on its own: the tenant's primary colour (orange by default) is too light for the
-  // white labels and the coloured texts that the chrome draws in it. Those failures are reported here;
-  // any other contrast failure fails the test.
-  const contrast = await contrastFailures(page, selectors);
-  for (const failure of contrast.palette) {
-    testInfo.annotations.push({ type: 'theme palette contrast', description: failure });
-  }
-  expect(contrast.other).toEqual([]);
+  // Contrast under the shipped default orange: the chrome draws its texts in the theme's readable shades.
+  expect(await contrastFailures(page, selectors)).toEqual({ palette: [], other: [] });
 });

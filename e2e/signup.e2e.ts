@@ -10,7 +10,6 @@ const REGISTER = `${V1}/public/los/register`;
 const REGISTER_VERIFY = `${V1}/public/los/register-verify`;
 
 /** A tenant colour that reads on white. */
-const READABLE_PRIMARY = '#1f5fd0';
 
 /** A number the sandbox does not know: its login answers that the user is new. */
 const NEW_NUMBER = '9000012345';
@@ -148,8 +147,6 @@ test.describe('sign-up', () => {
       acceptLanguageConsent: true,
       loginRegisterNavigation: true,
     });
-    // The fixture tenant's orange is too light for text on white; the form's own structure is what is checked.
-    patch.items?.push({ group: 'App Theme', name: 'Primary Color', value: READABLE_PRIMARY });
     await sandbox.client.patchConfig('default', patch);
     await target.openSignUp(page);
     await expect(screen(page).getByRole('heading', { name: 'Get started in minutes' })).toBeVisible();

@@ -63,7 +63,7 @@ export const LoginStyles = stylex.create({
     fontFamily: 'inherit',
     fontSize: 'inherit',
     fontWeight: 'bold',
-    color: themeTokens.primary,
+    color: themeTokens['primary-text'],
     textDecoration: 'underline',
     cursor: 'pointer',
   },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import ConfigProvider from 'antd/es/config-provider';
 import type { Locale } from 'antd/es/locale';
@@ -13,6 +13,7 @@ import { i18n } from '../../frame/i18n/i18n';
 import { openTechnicalError } from '../root/notices';
 import { FRAMEWORK_THEME } from '../../kit/styles/frameworkTheme';
 import { ToastProvider } from '../../kit/toast/ToastProvider';
+import { ThemeUtils } from '../../kit/styles/ThemeUtils';
 
 /** Shown while a catalog loads; a fixed text, since no catalog may be active yet. */
 export const CHANGING_LANGUAGE_TEXT = 'Changing Language...';
@@ -22,6 +23,18 @@ const loadVietnameseTexts = () => import('antd/es/locale/vi_VN');
 /** Starts fetching the UI framework's texts of a language, when they are not built in. */
 export function prefetchFrameworkTexts(locale: string): void {
   if (locale !== 'en') loadVietnameseTexts().catch(() => undefined);
+}
+
+/**
+ * The framework's colours: its primary colour carries white labels and link texts, so it takes the tenant
+ * primary's readable text shade once start-up has applied the tenant colours. It merges into the outer theme.
+ */
+function useFrameworkColours() {
+  const readable = useSyncExternalStore(ThemeUtils.subscribe, ThemeUtils.getReadablePrimary);
+  return useMemo(
+    () => (readable ? { token: { colorPrimary: readable.text, colorLink: readable.text } } : undefined),
+    [readable],
+  );
 }
 
 /** The UI framework's own texts: English for "en", Vietnamese (fetched with its catalog) for anything else. */
@@ -50,9 +63,33 @@ async function activateFallback(getCatalog: CoreUIProviderProps['getCatalog']): 
   }
 }
 
-// The spinner fills the page, whether or not anything is drawn beneath it yet.
-const FILL = { height: '100%' } as const;
-const SPIN_STYLES = { root: FILL, container: FILL } as const;
+// The screens fill the page; the spinner lies over them, whether or not anything is drawn beneath it yet.
+const FILL = { position: 'relative', height: '100%' } as const;
+const OVERLAY = {
+  position: 'absolute',
+  inset: 0,
+  zIndex: 4,
+  display: 'grid',
+  placeItems: 'center',
+  backgroundColor: 'rgba(255, 255, 255, .5)',
+} as const;
+
+/**
+ * The language spinner over the screens. It stands beside them, not around them: the spinner's own live
+ * region then announces its label alone, never the page beneath. The label is a fixed English text.
+ */
+function LanguageSpinner({ spinning, children }: { spinning: boolean; children: ReactNode }) {
+  return (
+    <div style={FILL}>
+      {spinning && (
+        <div style={OVERLAY}>
+          <Spin spinning description={<span lang="en">{CHANGING_LANGUAGE_TEXT}</span>} />
+        </div>
+      )}
+      <div style={FILL}>{children}</div>
+    </div>
+  );
+}
 
 export interface CoreUIProviderProps {
   children?: ReactNode;
@@ -73,6 +110,7 @@ export function CoreUIProvider({ children, locale = 'en', getCatalog }: CoreUIPr
   // Only the latest language asked for may become active: a slow earlier load must not win over it.
   const latest = useRef(0);
   const [uiTexts, setUiTexts] = useState<Locale>(enUS);
+  const colours = useFrameworkColours();
 
   useEffect(() => {
     const request = ++latest.current;
@@ -94,7 +132,11 @@ export function CoreUIProvider({ children, locale = 'en', getCatalog }: CoreUIPr
           else if (!english) openTechnicalError();
         }
       } finally {
-        if (request === latest.current) setSettled(locale);
+        if (request === latest.current) {
+          // The page's language follows the active one, so that speech and hyphenation use it.
+          document.documentElement.lang = i18n.locale || FALLBACK_LOCALE;
+          setSettled(locale);
+        }
       }
     };
     void load();
@@ -103,15 +145,15 @@ export function CoreUIProvider({ children, locale = 'en', getCatalog }: CoreUIPr
   return (
     // The theme encloses the spinner too: its container is a framework root, and the screens inherit its font.
     <ConfigProvider theme={FRAMEWORK_THEME}>
-      <Spin spinning={settled !== locale} description={CHANGING_LANGUAGE_TEXT} styles={SPIN_STYLES}>
+      <LanguageSpinner spinning={settled !== locale}>
         <I18nProvider>
           <ToastProvider>
-            <ConfigProvider locale={uiTexts}>
+            <ConfigProvider locale={uiTexts} theme={colours}>
               <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
             </ConfigProvider>
           </ToastProvider>
         </I18nProvider>
-      </Spin>
+      </LanguageSpinner>
     </ConfigProvider>
   );
 }

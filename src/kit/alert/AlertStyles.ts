@@ -20,7 +20,7 @@ export const AlertStyles = stylex.create({
   progress: { color: themeTokens.progressText, backgroundColor: themeTokens['progress-bg'] },
   warning: { color: themeTokens.warningText, backgroundColor: themeTokens['warning-bg'] },
   danger: { color: themeTokens.dangerText, backgroundColor: themeTokens['danger-bg'] },
-  primary: { color: themeTokens.primary, backgroundColor: themeTokens['primary-bg'] },
+  primary: { color: themeTokens['primary-text'], backgroundColor: themeTokens['primary-bg'] },
   'new-compact': { padding: '.6rem', width: 'fit-content' },
   full: { justifyContent: 'center', fontSize: '1.6rem', fontWeight: 600 },
   message: {

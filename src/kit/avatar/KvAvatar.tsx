@@ -14,8 +14,10 @@ export interface KvAvatarProps {
   size?: string;
   /** A variant of `getVariantColor`; default "info". */
   variant?: string;
-  /** Replaces the variant's background; the letters are then white. */
+  /** Replaces the variant's background; the letters are then white, or `textColor` when given. */
   bgColor?: string;
+  /** The letters' colour on `bgColor`: a readable pair with it. */
+  textColor?: string;
   /** Merged after the avatar's own sheet. */
   style?: SxArgument;
 }
@@ -37,12 +39,20 @@ export const AvatarStyles = stylex.create({
 });
 
 /** The initials avatar: the first letters of `name`, as written, or a user silhouette when there is no name. */
-export function KvAvatar({ name, letterToShow = 1, size, variant = 'info', bgColor, style }: KvAvatarProps) {
+export function KvAvatar({
+  name,
+  letterToShow = 1,
+  size,
+  variant = 'info',
+  bgColor,
+  textColor,
+  style,
+}: KvAvatarProps) {
   const side = size || DEFAULT_SIZE;
   // Half the number in the size, in rem, whatever unit the size was given in.
   const half = Number.parseFloat(side) * 0.5;
   const colours = getVariantColor(variant);
-  const text = bgColor ? Colors.white : colours.text;
+  const text = bgColor ? textColor || Colors.white : colours.text;
   const merged = sx(AvatarStyles.avatar, style);
 
   return (

@@ -42,21 +42,21 @@ export const ButtonStyles = stylex.create({
   },
   'btn-primary': {
     backgroundColor: {
-      default: themeTokens.primary,
-      ':hover': themeTokens['primary-300'],
-      ':active': themeTokens['primary-100'],
+      default: themeTokens['primary-fill'],
+      ':hover': themeTokens['primary-fill-hover'],
+      ':active': themeTokens['primary-fill-pressed'],
     },
-    color: 'white',
+    color: themeTokens['on-primary'],
   },
   'btn-bordered': {
     backgroundColor: { default: 'transparent', ':hover': themeTokens['primary-30'] },
     borderWidth: '1px',
     borderStyle: 'solid',
     borderColor: themeTokens['primary-100'],
-    color: themeTokens.primary,
+    color: themeTokens['primary-text'],
   },
   'btn-link': {
-    color: themeTokens.primary,
+    color: themeTokens['primary-text'],
     textDecoration: 'underline',
     paddingBottom: '1rem',
   },
@@ -69,7 +69,7 @@ export const ButtonStyles = stylex.create({
     paddingBottom: '.5rem',
   },
   'btn-ghost': {
-    color: themeTokens.primary,
+    color: themeTokens['primary-text'],
     borderStyle: 'none',
     backgroundColor: { default: 'transparent', ':hover': themeTokens['primary-30'] },
     transition: 'all .3s',

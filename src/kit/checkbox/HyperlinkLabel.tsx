@@ -3,6 +3,7 @@ import { createElement, useMemo, useState, type KeyboardEvent, type MouseEvent, 
 import { lazyModule, useLazyModule } from '../../frame/utils/lazyModule';
 import { fonts } from '../styles/fonts.stylex';
 import { sx } from '../styles/Style';
+import { themeTokens } from '../styles/tokens.stylex';
 import { isDocumentAction, type LegalDocumentAction } from './legalDocumentAction';
 
 export type { LegalDocumentAction };
@@ -21,8 +22,8 @@ const HyperlinkLabelStyles = stylex.create({
     lineHeight: '2.2rem',
     color: LABEL_TEXT,
   },
-  // The links carry no address, so the browser gives them no look of their own.
-  link: { cursor: 'pointer', textDecoration: 'underline' },
+  // The links carry no address, so the browser gives them no look of their own: the theme's readable shade.
+  link: { cursor: 'pointer', textDecoration: 'underline', color: themeTokens['primary-text'] },
 });
 
 const LINK_CLASS = sx(HyperlinkLabelStyles.link).className;

@@ -20,10 +20,10 @@ export const ChipStyles = stylex.create({
     borderColor: 'transparent',
     cursor: 'pointer',
     backgroundColor: { default: themeTokens['light-shadow'], ':hover': themeTokens['primary-bg'] },
-    color: { default: 'black', ':hover': themeTokens.primary },
+    color: { default: 'black', ':hover': themeTokens['primary-text'] },
     transition: 'all .3s',
   },
-  selected: { backgroundColor: themeTokens['primary-30'], color: themeTokens.primary },
+  selected: { backgroundColor: themeTokens['primary-30'], color: themeTokens['primary-text'] },
   disabled: { pointerEvents: 'none', cursor: 'default' },
   // The label and the cross are buttons without a look of their own: the chip is what shows.
   press: {

@@ -45,7 +45,7 @@ export const DisclosureStyles = stylex.create({
   text: { display: 'flex', flexDirection: 'column' },
   // The tenant colour itself: its translucent -100 tint, over the head's -30 wash, reads at only about
   // 3.6:1 even where the tenant colour itself reads at 4.5:1 there.
-  label: { fontSize: '1.4rem', fontWeight: 'normal', color: themeTokens.primary },
+  label: { fontSize: '1.4rem', fontWeight: 'normal', color: themeTokens['primary-text'] },
   arrow: { padding: '4px 6px' },
   // The library measures the panel and sets its height; the transition lets the closing motion play out.
   panel: {

@@ -52,8 +52,8 @@ export const InputWrapperStyles = stylex.create({
     outlineOffset: 0,
     outlineColor: {
       default: 'transparent',
-      ':hover': themeTokens.primary,
-      ':focus-within': themeTokens.primary,
+      ':hover': themeTokens['primary-large'],
+      ':focus-within': themeTokens['primary-large'],
     },
     transition: 'outline-color .15s',
   },
@@ -70,7 +70,11 @@ export const InputWrapperStyles = stylex.create({
   },
 
   outline: {
-    borderColor: { default: DIVIDER, ':hover': themeTokens.primary, ':focus-within': themeTokens.primary },
+    borderColor: {
+      default: DIVIDER,
+      ':hover': themeTokens['primary-large'],
+      ':focus-within': themeTokens['primary-large'],
+    },
     transition: 'all .2s',
   },
   outlineHeight: (minHeight: string) => ({ minHeight }),
@@ -181,7 +185,7 @@ export const InputWrapperStyles = stylex.create({
     fontSize: 'inherit',
     lineHeight: 'inherit',
     fontWeight: 600,
-    color: themeTokens.primary,
+    color: themeTokens['primary-text'],
     backgroundColor: themeTokens['primary-30'],
     cursor: 'pointer',
   },

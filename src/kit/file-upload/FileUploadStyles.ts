@@ -3,7 +3,8 @@ import { themeTokens } from '../styles/tokens.stylex';
 
 const UP_TO_992 = '@media (max-width: 992px)';
 const FOCUS_RING = '#1677ff';
-const GREY = '#7681AB';
+// The label grey's text shade, readable on white.
+const GREY = '#68739d';
 
 /** The file field's style sheet. */
 export const FileUploadStyles = stylex.create({
@@ -20,7 +21,7 @@ export const FileUploadStyles = stylex.create({
     borderStyle: 'dashed',
     borderColor: { default: themeTokens.lightgray, ':hover': themeTokens.primary },
     borderRadius: '.6rem',
-    color: { default: GREY, ':hover': themeTokens.primary },
+    color: { default: GREY, ':hover': themeTokens['primary-text'] },
     transition: 'border-color .2s, color .2s',
   },
   disabled: { opacity: 0.5, pointerEvents: 'none' },

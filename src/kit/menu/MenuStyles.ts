@@ -12,7 +12,7 @@ export const MenuStyles = stylex.create({
     gap: '1rem',
     fontWeight: 'normal',
     font: 'inherit',
-    color: { default: 'inherit', ':hover': themeTokens.primary },
+    color: { default: 'inherit', ':hover': themeTokens['primary-text'] },
     borderStyle: 'none',
     // Pointer users see no ring; keyboard focus still shows one.
     outline: { default: 'none', ':focus-visible': `2px solid ${FOCUS_RING}` },
@@ -53,5 +53,5 @@ export const MenuStyles = stylex.create({
     outline: 'none',
     borderStyle: 'none',
   },
-  itemSelected: { color: themeTokens.primary, fontWeight: 700 },
+  itemSelected: { color: themeTokens['primary-text'], fontWeight: 700 },
 });

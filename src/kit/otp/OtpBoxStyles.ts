@@ -25,7 +25,11 @@ export const OtpBoxStyles = stylex.create({
     borderRadius: '1rem',
     borderWidth: '1px',
     borderStyle: 'solid',
-    borderColor: { default: '#d9d9d9', ':hover': themeTokens.primary, ':focus': themeTokens.primary },
+    borderColor: {
+      default: '#d9d9d9',
+      ':hover': themeTokens['primary-large'],
+      ':focus': themeTokens['primary-large'],
+    },
     outline: { default: 'none', ':focus-visible': `2px solid ${FOCUS_RING}` },
     outlineOffset: '1px',
     backgroundColor: 'white',

@@ -24,7 +24,7 @@ export const PaginationStyles = stylex.create({
   left: { display: 'flex', alignItems: 'center', gap: '1rem', flexWrap: 'wrap' },
   // The "Showing" line: the text shade of the label grey, readable on the white bar.
   info: { color: themeTokens.mutedText, fontSize: '1.4rem' },
-  range: { color: themeTokens.primary },
+  range: { color: themeTokens['primary-text'] },
   pages: { display: 'flex', alignItems: 'center', gap: '1rem', flexWrap: 'wrap' },
   entry: {
     display: 'grid',
@@ -43,13 +43,13 @@ export const PaginationStyles = stylex.create({
     cursor: 'pointer',
     outlineStyle: { default: 'none', ':focus-visible': 'solid' },
     outlineWidth: '2px',
-    outlineColor: themeTokens.primary,
+    outlineColor: themeTokens['primary-large'],
     outlineOffset: '2px',
   },
   current: {
-    backgroundColor: { default: themeTokens.primary, ':hover': themeTokens.primary },
-    borderColor: themeTokens.primary,
-    color: themeTokens.white,
+    backgroundColor: { default: themeTokens['primary-fill'], ':hover': themeTokens['primary-fill'] },
+    borderColor: themeTokens['primary-fill'],
+    color: themeTokens['on-primary'],
   },
   gap: { cursor: 'default', backgroundColor: { default: themeTokens.white, ':hover': themeTokens.white } },
   disabled: { opacity: 0.5, cursor: 'default' },

@@ -9,6 +9,10 @@ export const Colors = Object.freeze({
   primary: themeTokens.primary,
   'primary-30': themeTokens['primary-30'],
   'primary-100': themeTokens['primary-100'],
+  'primary-text': themeTokens['primary-text'],
+  'primary-large': themeTokens['primary-large'],
+  'primary-fill': themeTokens['primary-fill'],
+  'on-primary': themeTokens['on-primary'],
   white: themeTokens.white,
   iconColor: themeTokens.iconColor,
   slategray: themeTokens.slategray,
@@ -44,6 +48,8 @@ export type ColorName = keyof typeof Colors;
 /** Plain colour values for props that take a colour text. */
 export const APP_COLORS = Object.freeze({
   PRIMARY: 'var(--kv-primary)',
+  /** The primary colour for text, readable on white. */
+  PRIMARY_TEXT: 'var(--kv-primary-text, var(--kv-primary))',
   DANGER: '#FF3B3B',
   WARNING: '#FD7E14',
 });

@@ -25,7 +25,7 @@ export const CommonStyles = stylex.create({
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  'text-primary': { color: 'var(--kv-primary)' },
+  'text-primary': { color: 'var(--kv-primary-text, var(--kv-primary))' },
   'text-secondary': { color: 'var(--kv-secondary)' },
   'text-tertiary': { color: 'var(--kv-tertiary)' },
   // The deeper grey, as the class also lands on pale washes (a disclosure head, a tag).

@@ -2,7 +2,7 @@ import { colord } from 'colord';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, resetAppConfig } from '../../frame/config/AppConfig';
 import { Logger } from '../../frame/logging/Logger';
-import { ThemeUtils } from './ThemeUtils';
+import { DARK_TEXT, ThemeUtils, readablePrimary } from './ThemeUtils';
 
 const TINTS = ['30', '50', '70', '100', '200', '300', '500'];
 const rootVar = (name: string) => document.documentElement.style.getPropertyValue(name);
@@ -114,5 +114,50 @@ describe('ThemeUtils colour helpers', () => {
   it('both refuse a text that is not a colour', () => {
     expect(() => ThemeUtils.getLightnessColor('', 0.3)).toThrow();
     expect(() => ThemeUtils.getShadeFromColor('nope', 0.3)).toThrow();
+  });
+});
+
+describe('readablePrimary', () => {
+  // Each tenant's shipped primary colour, and a very light and a very dark one.
+  const PRIMARIES = ['#f37e34', '#1f6feb', '#0f6cbd', '#2a6f4e', '#ffe14d', '#0b2545', 'teal'];
+  const SURFACES = ['#ffffff', '#F4F8FD', '#F5F7F8', '#e3e9fb', '#dfe8ff'];
+  const ratio = (a: string, b: string) => colord(a).contrast(b);
+  const wash = (c: string) => colord('#ffffff').mix(colord(c).toHex(), 0.15, 'rgb').toHex();
+
+  it.each(PRIMARIES)('%s: every derived pair reaches its ratio', (primary) => {
+    const pairs = readablePrimary(primary);
+    for (const surface of [...SURFACES, wash(primary)]) {
+      expect(ratio(pairs.text, surface), `text on ${surface}`).toBeGreaterThanOrEqual(4.5);
+      expect(ratio(pairs.large, surface), `large on ${surface}`).toBeGreaterThanOrEqual(3);
+    }
+    for (const fill of [pairs.fill, pairs.fillHover, pairs.fillPressed])
+      expect(ratio(pairs.onFill, fill), `on ${fill}`).toBeGreaterThanOrEqual(4.5);
+    expect([colord('#ffffff').toHex(), DARK_TEXT]).toContain(pairs.onFill);
+  });
+
+  it('keeps a colour that already reads and takes the nearest shade of one that does not', () => {
+    const brennix = readablePrimary('#2a6f4e');
+    expect(brennix).toMatchObject({ text: '#2a6f4e', fill: '#2a6f4e', onFill: '#ffffff' });
+    // The default orange: dark text on the orange fill, and a darker orange for text that only just reaches
+    // 4.5:1 on the darkest surface it stands on.
+    const orange = readablePrimary('#f37e34');
+    expect(orange).toMatchObject({ fill: '#f37e34', onFill: DARK_TEXT });
+    const worst = Math.min(...[...SURFACES, wash('#f37e34')].map((surface) => ratio(orange.text, surface)));
+    expect(worst).toBeLessThan(4.7);
+    expect(colord(orange.text).hue()).toBeCloseTo(colord('#f37e34').hue(), -1);
+  });
+
+  it('sets the pairs as theme variables and tells its listeners', () => {
+    const listener = vi.fn();
+    const unsubscribe = ThemeUtils.subscribe(listener);
+    configure({ primaryColor: '#f37e34' });
+    ThemeUtils.applyAppColors();
+    unsubscribe();
+    const pairs = readablePrimary('#f37e34');
+    expect(ThemeUtils.getReadablePrimary()).toEqual(pairs);
+    expect(rootVar('--kv-primary-text')).toBe(pairs.text);
+    expect(rootVar('--kv-on-primary')).toBe(pairs.onFill);
+    expect(rootVar('--kv-primary-fill-hover')).toBe(pairs.fillHover);
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,6 +18,17 @@ export const themeTokens = stylex.defineVars({
   'primary-200': 'var(--kv-primary-200)',
   'primary-300': 'var(--kv-primary-300)',
   'primary-500': 'var(--kv-primary-500)',
+  /*
+   * Readable pairs derived from the primary colour (ThemeUtils.readablePrimary): text in the colour, large
+   * text and focus rings and field borders, and a fill with the text colour drawn on it. Until start-up has
+   * applied them they fall back to the colour itself and white.
+   */
+  'primary-text': 'var(--kv-primary-text, var(--kv-primary))',
+  'primary-large': 'var(--kv-primary-large, var(--kv-primary))',
+  'primary-fill': 'var(--kv-primary-fill, var(--kv-primary))',
+  'on-primary': 'var(--kv-on-primary, white)',
+  'primary-fill-hover': 'var(--kv-primary-fill-hover, var(--kv-primary-300))',
+  'primary-fill-pressed': 'var(--kv-primary-fill-pressed, var(--kv-primary-100))',
   secondary: 'var(--kv-secondary)',
   'secondary-30': 'var(--kv-secondary-30)',
   'secondary-50': 'var(--kv-secondary-50)',

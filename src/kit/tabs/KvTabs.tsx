@@ -96,7 +96,7 @@ export const TabsStyle = stylex.create({
     borderStyle: 'solid',
     borderColor: 'transparent',
     // An idle tab's label is the text shade of the label grey, readable on white.
-    color: { default: themeTokens.mutedText, ':hover': themeTokens.primary },
+    color: { default: themeTokens.mutedText, ':hover': themeTokens['primary-text'] },
     transition: 'all .3s',
     cursor: 'pointer',
     // No outline for pointer users; keyboard focus still shows a ring.
@@ -104,14 +104,18 @@ export const TabsStyle = stylex.create({
     outlineOffset: '-2px',
   },
   'selected-horizontal': {
-    color: themeTokens.primary,
+    color: themeTokens['primary-text'],
     fontWeight: 500,
     borderBottomColor: themeTokens.primary,
   },
-  'selected-vertical': { color: themeTokens.primary, fontWeight: 500, borderRightColor: themeTokens.primary },
+  'selected-vertical': {
+    color: themeTokens['primary-text'],
+    fontWeight: 500,
+    borderRightColor: themeTokens.primary,
+  },
   'varient-chip': {
     fontWeight: 'bold',
-    color: themeTokens.primary,
+    color: themeTokens['primary-text'],
     borderRadius: '15px',
     flexGrow: 1,
     flexBasis: 0,
@@ -119,7 +123,7 @@ export const TabsStyle = stylex.create({
   },
   'varient-capsule': {
     fontWeight: 'bold',
-    color: themeTokens.primary,
+    color: themeTokens['primary-text'],
     justifyContent: 'center',
     backgroundColor: themeTokens['primary-30'],
     borderRadius: '999px',

@@ -64,7 +64,8 @@ export function Tooltip({
   const Bubble = useLazyModule(tooltipBubble, visible && (open ?? isOpen))?.TooltipBubble;
   if (!visible) return <>{children}</>;
 
-  const primaryBackground = type === PRIMARY_TYPE ? ThemeUtils.getCSSVariable('primary') : '';
+  const primaryBackground = type === PRIMARY_TYPE ? ThemeUtils.getCSSVariable('primary-fill') : '';
+  const onPrimary = ThemeUtils.getCSSVariable('on-primary').trim() || '#fff';
 
   return (
     <TooltipTrigger
@@ -90,7 +91,7 @@ export function Tooltip({
           crossOffset={crossOffset}
           content={content}
           popover={[
-            primaryBackground.trim() !== '' && TooltipStyles.primary(primaryBackground),
+            primaryBackground.trim() !== '' && TooltipStyles.primary(primaryBackground, onPrimary),
             style?.popover,
           ]}
         />

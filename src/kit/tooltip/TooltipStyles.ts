@@ -50,5 +50,5 @@ export const TooltipStyles = stylex.create({
   arrowLeft: { top: ARROW_CENTRED, left: ARROW_OUTSIDE },
   arrowRight: { top: ARROW_CENTRED, left: 'auto', right: ARROW_OUTSIDE },
   // Read when the tooltip renders: the theme variable is empty until start-up applies the tenant colours.
-  primary: (background: string) => ({ backgroundColor: background, color: '#fff' }),
+  primary: (background: string, text: string) => ({ backgroundColor: background, color: text }),
 });

@@ -49,7 +49,7 @@ export const CustomLoginStyles = stylex.create({
     fontWeight: 700,
     lineHeight: 1.3,
   },
-  hurry: { color: themeTokens.primary },
+  hurry: { color: themeTokens['primary-text'] },
   cardArea: {
     ...white,
     flexShrink: 0,
@@ -79,6 +79,9 @@ export const CustomLoginStyles = stylex.create({
     display: 'flex',
     flexWrap: 'wrap',
     gap: '2rem',
+    // A list's own indent would push the cards past a 320 px screen.
+    margin: 0,
+    padding: 0,
     justifyContent: { default: 'center', [ABOVE_1023]: 'flex-start' },
   },
   // Above 1023 px the first row climbs beside the login card, under the headline; it never reaches
@@ -90,7 +93,9 @@ export const CustomLoginStyles = stylex.create({
   },
   bulletCard: {
     ...white,
-    width: { default: '25rem', [FROM_457_TO_1200]: '20rem', [UP_TO_456]: '15rem' },
+    // Two cards a row on a phone, sharing the row with the 2rem gap between them.
+    width: { default: '25rem', [FROM_457_TO_1200]: '20rem', [UP_TO_456]: 'calc(50% - 1rem)' },
+    boxSizing: { default: 'content-box', [UP_TO_456]: 'border-box' },
     height: '15rem',
     paddingBlock: { default: '1.6rem', [UP_TO_456]: '0.8rem' },
     paddingInline: { default: '1.6rem', [UP_TO_456]: '0.8rem' },

@@ -7,6 +7,6 @@ export const SignUpStyles = stylex.create({
     fontSize: '2.2rem',
     fontWeight: 'bold',
     textAlign: 'center',
-    color: themeTokens.primary,
+    color: themeTokens['primary-text'],
   },
 });

@@ -13,7 +13,7 @@ export const InfoStyles = stylex.create({
     textAlign: 'center',
     fontSize: '2.4rem',
     fontWeight: 600,
-    color: themeTokens.primary,
+    color: themeTokens['primary-text'],
   },
   picture: { width: '60%', maxWidth: '32rem', height: 'auto' },
   document: { width: '100%' },

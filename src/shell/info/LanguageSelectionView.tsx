@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { Key } from 'react-aria-components';
 import LanguagesGlyph from 'lucide-react/icons/languages';
 import { Menu, type MenuEntry } from '../../kit/menu/Menu';
+import { VisuallyHidden } from '../../kit/styles/VisuallyHidden';
 import { sx } from '../../kit/styles/Style';
 import { AppConfig } from '../../frame/config/AppConfig';
 import { translate } from '../../frame/i18n/translate';
@@ -74,7 +75,9 @@ export function LanguageSelectionView({ callBack }: LanguageSelectionViewProps) 
 
   const locale = UserInfo.getLocale();
   return (
-    <div {...sx(LanguageSelectionStyles.anchor)}>
+    <main {...sx(LanguageSelectionStyles.anchor)}>
+      {/* The screen is its menu alone: its heading names it for assistive technology. */}
+      <h1 {...sx(VisuallyHidden.text)}>{translate('button.prefered.language')}</h1>
       <Menu
         aria-label={translate('button.prefered.language')}
         label={
@@ -90,6 +93,6 @@ export function LanguageSelectionView({ callBack }: LanguageSelectionViewProps) 
         showSelectedTick
         onSelectionChange={choose}
       />
-    </div>
+    </main>
   );
 }

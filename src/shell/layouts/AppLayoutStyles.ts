@@ -63,7 +63,8 @@ export const AppLayoutStyles = stylex.create({
     borderRightWidth: '1px',
     borderRightStyle: 'solid',
     borderRightColor: LIGHT_BLUE,
-    backgroundColor: themeTokens['primary-100'],
+    // The tenant fill with its readable text colour: the labels stand on it.
+    backgroundColor: themeTokens['primary-fill'],
   },
   railReadOnly: {
     opacity: 0.9,
@@ -77,6 +78,7 @@ export const AppLayoutStyles = stylex.create({
     transitionProperty: 'opacity, font-weight',
     transitionDuration: '.2s',
   },
+  // Only the picture of an inactive item is dimmed: its label keeps a readable contrast.
   itemInactive: {
     opacity: 0.5,
   },
@@ -89,10 +91,10 @@ export const AppLayoutStyles = stylex.create({
     padding: '.8rem',
     borderRadius: '1rem',
     borderWidth: 0,
-    color: themeTokens.white,
+    color: themeTokens['on-primary'],
     backgroundColor: {
       default: 'transparent',
-      ':hover': themeTokens['primary-300'],
+      ':hover': themeTokens['primary-fill-pressed'],
     },
     cursor: 'pointer',
     transitionProperty: 'background-color',
@@ -100,7 +102,7 @@ export const AppLayoutStyles = stylex.create({
     outlineOffset: '2px',
   },
   pictureActive: {
-    backgroundColor: themeTokens['primary-300'],
+    backgroundColor: themeTokens['primary-fill-pressed'],
   },
   pictureImage: {
     display: 'block',
@@ -110,7 +112,7 @@ export const AppLayoutStyles = stylex.create({
   label: {
     fontSize: '1.2rem',
     fontWeight: 500,
-    color: themeTokens.white,
+    color: themeTokens['on-primary'],
     whiteSpace: 'nowrap',
   },
   labelInactive: {

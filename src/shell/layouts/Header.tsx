@@ -39,7 +39,13 @@ export function Header(_props: HeaderProps) {
       <AppTenant />
       <Menu
         aria-label={getTransMsgById('label.menu')}
-        label={<KvAvatar name={UserUtil.getAvatarName()} bgColor={Colors.primary} />}
+        label={
+          <KvAvatar
+            name={UserUtil.getAvatarName()}
+            bgColor={Colors['primary-fill']}
+            textColor={Colors['on-primary']}
+          />
+        }
         showIcon={false}
         menuList={[...userMenu]}
         onSelectionChange={() => void logout()}

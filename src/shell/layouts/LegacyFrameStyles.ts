@@ -25,7 +25,7 @@ export const LegacyFrameStyles = stylex.create({
     textAlign: 'center',
     fontSize: '1.1rem',
     backgroundColor: PAGE_BACKGROUND,
-    color: themeTokens.darkgray,
+    color: themeTokens.mutedTextOnTint,
     pointerEvents: 'none',
     textDecoration: 'none',
   },
@@ -39,7 +39,7 @@ export const LegacyFrameStyles = stylex.create({
     paddingBlock: '1rem',
     textAlign: 'center',
     fontSize: '1.1rem',
-    color: themeTokens.darkgray,
+    color: themeTokens.mutedText,
   },
 
   appHeader: {
@@ -72,10 +72,10 @@ export const LegacyFrameStyles = stylex.create({
   logo: { display: 'block', maxHeight: '4rem', maxWidth: '100%', objectFit: 'contain' },
   logoSmall: { display: 'block', height: '2rem', objectFit: 'contain' },
   names: { display: 'grid', lineHeight: 1.3 },
-  productName: { fontSize: '1.5rem', color: themeTokens.primary, fontWeight: 700 },
+  productName: { fontSize: '1.5rem', color: themeTokens['primary-text'], fontWeight: 700 },
   companyName: { fontSize: '1rem', fontWeight: 500 },
-  tagLine: { fontSize: '1rem', color: themeTokens.darkgray, fontStyle: 'italic' },
-  companyHeading: { margin: 0, fontSize: '2rem', color: themeTokens.primary },
+  tagLine: { fontSize: '1rem', color: themeTokens.mutedText, fontStyle: 'italic' },
+  companyHeading: { margin: 0, fontSize: '2rem', color: themeTokens['primary-text'] },
   buttonRow: {
     display: { default: 'flex', [PHONE]: 'none' },
     justifyContent: 'flex-end',
@@ -88,7 +88,7 @@ export const LegacyFrameStyles = stylex.create({
   drawerBody: { display: 'flex', flexDirection: 'column', minHeight: '100%' },
   userBlock: { display: 'grid', justifyItems: 'center', gap: '.6rem', paddingBlock: '2rem' },
   userName: { fontSize: '1.6rem', fontWeight: 600 },
-  userLogin: { fontSize: '1.3rem', color: themeTokens.darkgray },
+  userLogin: { fontSize: '1.3rem', color: themeTokens.mutedText },
 
   appContent: {
     // The fixed header is out of the flow: the content keeps to the row under it.
@@ -148,7 +148,7 @@ export const LegacyFrameStyles = stylex.create({
     textAlign: 'start',
     cursor: 'pointer',
   },
-  menuRowActive: { color: themeTokens.primary },
+  menuRowActive: { color: themeTokens['primary-text'] },
   menuRailButton: {
     display: 'grid',
     placeItems: 'center',
@@ -169,6 +169,6 @@ export const LegacyFrameStyles = stylex.create({
     paddingInlineStart: '1rem',
     fontSize: '2.4rem',
     fontWeight: 600,
-    color: themeTokens.primary,
+    color: themeTokens['primary-text'],
   },
 });

@@ -75,13 +75,16 @@ export function SideBar({ readOnly = false, navigate }: SideBarProps) {
         const label = getTransMsgById(item.label);
         const active = address.includes(item.key);
         return (
-          <div key={item.key} {...sx(AppLayoutStyles.item, !active && AppLayoutStyles.itemInactive)}>
+          <div key={item.key} {...sx(AppLayoutStyles.item)}>
             <Tooltip content={label} delay={500} offset={10} type="PRIMARY" placement="end" inputElement>
               <AriaButton
                 aria-label={label}
                 aria-current={active ? 'page' : undefined}
                 onPress={() => void navigate(item.key)}
-                {...sx(AppLayoutStyles.picture, active && AppLayoutStyles.pictureActive)}
+                {...sx(
+                  AppLayoutStyles.picture,
+                  active ? AppLayoutStyles.pictureActive : AppLayoutStyles.itemInactive,
+                )}
               >
                 <SVGLoader
                   img={item.picture}

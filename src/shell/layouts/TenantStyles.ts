@@ -37,7 +37,7 @@ export const TenantStyles = stylex.create({
     display: 'flex',
     alignItems: 'center',
     height: '3rem',
-    color: themeTokens.primary,
+    color: themeTokens['primary-text'],
     fontSize: '2.4rem',
     fontWeight: 600,
     whiteSpace: 'nowrap',

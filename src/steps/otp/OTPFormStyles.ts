@@ -17,7 +17,7 @@ export const OTPFormStyles = stylex.create({
     margin: 0,
     textAlign: 'center',
     fontWeight: 700,
-    color: themeTokens.primary,
+    color: themeTokens['primary-text'],
     fontSize: { default: '1.8rem', [FROM_768]: '2.5rem' },
   },
   line: { marginBlock: '.8rem', marginInline: 0, textAlign: 'center', fontSize: '1.4rem', lineHeight: 1.5 },
@@ -28,7 +28,7 @@ export const OTPFormStyles = stylex.create({
     textAlign: 'center',
     fontSize: '1.4rem',
   },
-  time: { color: themeTokens.primary, fontWeight: 600, fontVariantNumeric: 'tabular-nums' },
+  time: { color: themeTokens['primary-text'], fontWeight: 600, fontVariantNumeric: 'tabular-nums' },
   // Inline links: native buttons, so they are reachable and operable from the keyboard.
   link: {
     display: 'inline',
@@ -36,7 +36,7 @@ export const OTPFormStyles = stylex.create({
     marginInlineStart: '.4rem',
     borderWidth: 0,
     backgroundColor: 'transparent',
-    color: themeTokens.primary,
+    color: themeTokens['primary-text'],
     fontFamily: 'inherit',
     fontSize: 'inherit',
     fontWeight: 600,

@@ -1,0 +1,99 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test, expect, type Page } from './fixtures';
+import { TENANTS, type TenantName } from './tenantColours';
+
+/** The landed screens, by route; on the landing-page tenants the login route shows the landing page. */
+const SCREENS = [
+  '/login',
+  '/login/partner',
+  '/login/signup',
+  '/login/forgotpassword',
+  '/login/resetToken?authToken=0000deadbeef',
+  '/permissions',
+  '/about',
+  '/help',
+  '/language',
+  '/underreview',
+  '/onboard-summary',
+] as const;
+
+const WIDTHS = [412, 1280] as const;
+const LANGUAGES = ['en', 'vi'] as const;
+
+const home = (tenant: TenantName, url: string, tenantUrl: (t: string) => string) =>
+  tenant === 'default' ? url : tenantUrl(tenant);
+
+/** Serious and critical findings on the settled page, one line per element. */
+async function severe(page: Page): Promise<string[]> {
+  // The document frames hold the tenant's own HTML, which runs no script: axe cannot reach into them.
+  const { violations } = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`));
+}
+
+/** Opens a screen and waits until its content has settled (its headings drawn, its spinners gone). */
+async function open(page: Page, base: string, route: string) {
+  await page.goto(`${base}/#${route}`);
+  await expect(page.locator('h1, h2').first()).toBeVisible();
+  await expect(page.getByText('Changing Language...')).toHaveCount(0);
+  // Content requests settle quickly; a screen that keeps polling is checked as it stands after a while.
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+}
+
+test.describe('the landed screens with each tenant’s colours as shipped', () => {
+  // Text caught halfway through a fade-in has the colour of neither state: the checks read the settled page.
+  test.use({ contextOptions: { reducedMotion: 'reduce' } });
+
+  for (const tenant of TENANTS)
+    for (const language of LANGUAGES)
+      for (const width of WIDTHS) {
+        test(`${tenant}, ${language}, ${width} px: no serious or critical violation`, async ({
+          page,
+          sandbox,
+        }) => {
+          test.setTimeout(180_000);
+          await page.setViewportSize({ width, height: 900 });
+          await page.addInitScript((code) => localStorage.setItem('language', code), language);
+          const base = home(tenant, sandbox.url, sandbox.tenantUrl);
+          const found: Record<string, string[]> = {};
+          for (const route of SCREENS) {
+            await open(page, base, route);
+            expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
+            const faults = await severe(page);
+            if (faults.length > 0) found[route] = faults;
+          }
+          expect(found).toEqual({});
+        });
+      }
+});
+
+test('the page language follows the language chosen on the language screen', async ({ page }) => {
+  await page.goto('/#/language');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await page.getByRole('button', { name: 'Preferred Language' }).click();
+  await page.getByRole('menuitemradio', { name: 'Tiếng Việt' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
+});
+
+test('nothing on a landed screen is wider than a 320 px phone', async ({ page, sandbox }) => {
+  test.setTimeout(180_000);
+  await page.setViewportSize({ width: 320, height: 700 });
+  for (const tenant of TENANTS) {
+    const base = home(tenant, sandbox.url, sandbox.tenantUrl);
+    for (const route of SCREENS) {
+      await open(page, base, route);
+      const wide = await page.evaluate(() =>
+        [...document.querySelectorAll('body *')]
+          .filter((element) => {
+            const box = element.getBoundingClientRect();
+            return box.width > 0 && (box.right > window.innerWidth + 0.5 || box.left < -0.5);
+          })
+          .map((element) => `${element.tagName.toLowerCase()}.${String(element.className).slice(0, 40)}`),
+      );
+      expect(wide, `${tenant} ${route}`).toEqual([]);
+    }
+  }
+});
