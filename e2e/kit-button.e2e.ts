@@ -37,7 +37,8 @@ test.describe('kit button', () => {
     }, TENANT_PRIMARY);
     await expect(primary).toHaveCSS('background-color', 'rgb(31, 111, 235)');
 
-    const hoverTint = await resolveColour(page, 'var(--kv-primary-300)');
+    // The hover fill is the theme's readable hover shade, which keeps the label readable.
+    const hoverTint = await resolveColour(page, 'var(--kv-primary-fill-hover)');
     expect(hoverTint).not.toBe('rgb(31, 111, 235)');
     await primary.hover();
     await expect(primary).toHaveCSS('background-color', hoverTint);
