@@ -224,7 +224,9 @@ test.describe('disclosure', () => {
 // Under each tenant's shipped primary colour, applied as start-up does after the configuration reply.
 for (const { tenant, primary } of TENANT_PRIMARIES)
   test.describe(`accessibility (${tenant})`, () => {
-    test.beforeEach(async ({ page }) => applyGalleryPrimary(page, primary));
+    // The gallery is heavy; each tenant colour gets its own run of these checks.
+  test.slow();
+  test.beforeEach(async ({ page }) => applyGalleryPrimary(page, primary));
 
     test('the menu, modal and disclosure sections have no serious or critical violation', async ({
       page,
