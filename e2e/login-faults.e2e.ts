@@ -328,3 +328,37 @@ test.describe("names are people's names", () => {
     expect(await postsTo(sandbox.client, REGISTER)).toEqual([]);
   });
 });
+
+test.describe('e-mail identifiers', () => {
+  const openEmailLogin = async (page: Page, tenantUrl: string) => {
+    await page.goto(`${tenantUrl}/#/login/borrower`);
+    await expect(page.getByRole('heading', { name: 'Verify Your Email' })).toBeVisible();
+  };
+  const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email Address' });
+
+  test('an address typed with blanks around it is sent, and named in the notice, trimmed', async ({
+    page,
+    sandbox,
+  }) => {
+    await openEmailLogin(page, sandbox.tenantUrl('milvane'));
+    await emailField(page).fill('  asha.rao@example.com ');
+    await page.getByRole('checkbox').check();
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await expect(
+      page.getByText('OTP has been sent to asha.rao@example.com. Your OTP will expire within 3 mins'),
+    ).toBeVisible();
+    expect(await postsTo(sandbox.client, GENERATE)).toEqual([{ emailAddress: 'asha.rao@example.com' }]);
+  });
+
+  test('an address holding a reordering character is refused, and nothing is sent', async ({
+    page,
+    sandbox,
+  }) => {
+    await openEmailLogin(page, sandbox.tenantUrl('milvane'));
+    await emailField(page).fill('asha.rao@\u202emoc.elpmaxe');
+    await page.getByRole('checkbox').check();
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await expect(page.getByText('Invalid email.')).toBeVisible();
+    expect(await postsTo(sandbox.client, GENERATE)).toEqual([]);
+  });
+});
