@@ -76,7 +76,7 @@ describe('CoreUIProvider', () => {
         <Greeting />
       </CoreUIProvider>,
     );
-    expect(queryClient.getQueryData(['comments', '1'])).toBeUndefined();
+    await waitFor(() => expect(queryClient.getQueryData(['comments', '1'])).toBeUndefined());
     await settle(() => next('vi').settle());
     expect(screen.getByRole('paragraph').textContent).toBe('Xin chào');
   });

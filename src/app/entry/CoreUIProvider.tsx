@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import ConfigProvider from 'antd/es/config-provider';
 import type { Locale } from 'antd/es/locale';
 import enUS from 'antd/es/locale/en_US';
 import Spin from 'antd/es/spin';
-import { queryClient, queryUtils } from '../../forms/engine/query/queryClient';
 import type { CatalogModule } from '../../frame/i18n/catalogs';
 import { activateCatalog } from '../../frame/i18n/catalogs';
 import { I18nProvider } from '../../frame/i18n/I18nProvider';
@@ -19,6 +17,16 @@ import { ThemeUtils } from '../../kit/styles/ThemeUtils';
 export const CHANGING_LANGUAGE_TEXT = 'Changing Language...';
 
 const loadVietnameseTexts = () => import('antd/es/locale/vi_VN');
+
+/**
+ * Cached query results are in the old language once it changes. The cache is loaded with the first screen
+ * that reads through it; before that there is nothing to reset, and the login does not fetch it for this.
+ */
+function resetCachedQueries(): void {
+  import('../../forms/engine/query/queryClient')
+    .then(({ queryUtils }) => queryUtils.resetAll())
+    .catch(() => undefined);
+}
 
 /** Starts fetching the UI framework's texts of a language, when they are not built in. */
 export function prefetchFrameworkTexts(locale: string): void {
@@ -101,8 +109,8 @@ export interface CoreUIProviderProps {
 
 /**
  * The provider stack around every screen: the language spinner, the message catalogs, the toasts, the UI
- * framework's locale and theme, and the query cache. Each new `locale` resets the cached queries (their
- * results are in the old language) and activates that language's catalog.
+ * framework's locale and theme. Each new `locale` resets the cached queries (their results are in the old
+ * language) and activates that language's catalog. The query cache itself is mounted by the routes.
  */
 export function CoreUIProvider({ children, locale = 'en', getCatalog }: CoreUIProviderProps) {
   // The language whose load has settled; the spinner turns while another one is asked for.
@@ -114,7 +122,7 @@ export function CoreUIProvider({ children, locale = 'en', getCatalog }: CoreUIPr
 
   useEffect(() => {
     const request = ++latest.current;
-    queryUtils.resetAll();
+    if (request > 1) resetCachedQueries();
     const load = async () => {
       try {
         const [catalog, texts] = await Promise.all([getCatalog(locale), frameworkTexts(locale)]);
@@ -149,7 +157,7 @@ export function CoreUIProvider({ children, locale = 'en', getCatalog }: CoreUIPr
         <I18nProvider>
           <ToastProvider>
             <ConfigProvider locale={uiTexts} theme={colours}>
-              <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+              {children}
             </ConfigProvider>
           </ToastProvider>
         </I18nProvider>

@@ -80,6 +80,9 @@ async function signUpRoute() {
   return { Component: SignUpRoute };
 }
 
+// The login screens read nothing through the query cache: its library stays out of the first screen's load.
+const NO_QUERIES = Object.freeze({ queries: false });
+
 const onboardRoute = lazyScreen(() => import('./Onboard').then((m) => m.Onboard));
 
 /** The route tree, in declaration order; among paths of equal weight the first declared wins. */
@@ -93,10 +96,16 @@ export function buildRoutes({ onLanguageChosen }: AppRouteOptions): RouteObject[
           path: R.LOGIN,
           lazy: loginShell,
           children: [
-            { path: R.BORROWER, lazy: lazyScreen(screens.BorrowerLogin) },
-            { path: R.PARTNER, lazy: lazyScreen(screens.PartnerLogin) },
-            { path: R.FORGOT_PASSWORD, lazy: lazyScreen(screens.ForgotCredentialsView) },
-            { path: R.CHANGE_CREDENTIALS, lazy: lazyScreen(screens.ChangeCredentialsView) },
+            { path: R.BORROWER, lazy: lazyScreen(screens.BorrowerLogin, undefined, NO_QUERIES) },
+            { path: R.PARTNER, lazy: lazyScreen(screens.PartnerLogin, undefined, NO_QUERIES) },
+            {
+              path: R.FORGOT_PASSWORD,
+              lazy: lazyScreen(screens.ForgotCredentialsView, undefined, NO_QUERIES),
+            },
+            {
+              path: R.CHANGE_CREDENTIALS,
+              lazy: lazyScreen(screens.ChangeCredentialsView, undefined, NO_QUERIES),
+            },
             { path: R.AB_SIGN_UP, lazy: signUpRoute },
             { index: true, element: <DefaultLoginRedirect /> },
           ],

@@ -16,20 +16,33 @@ export function useNoticePrefetch(): void {
   }, []);
 }
 
+export interface LazyScreenOptions {
+  /** The screen reads through the shared query cache; only the login screens do not. Default true. */
+  queries?: boolean;
+}
+
+const loadQueryScope = () => import('./QueryScope');
+
 /**
  * A route's lazy part: fetches the screen on first visit and mounts it, with the properties that `props`
- * gives on each render when the route passes any. Once a screen stands, the global notices are fetched in
- * the background: the first screen never waits for them.
+ * gives on each render when the route passes any, inside the shared query cache unless `queries` is false.
+ * Once a screen stands, the global notices are fetched in the background: the first screen never waits for
+ * them.
  */
 export function lazyScreen<P extends object>(
   load: ScreenLoader<P>,
   props?: () => P,
+  { queries = true }: LazyScreenOptions = {},
 ): LazyRouteFunction<RouteObject> {
   return async () => {
-    const Screen = (await load()) as ComponentType<object>;
+    const [Screen, scope] = await Promise.all([
+      load() as Promise<ComponentType<object>>,
+      queries ? loadQueryScope() : null,
+    ]);
     function RoutedScreen() {
       useNoticePrefetch();
-      return <Screen {...props?.()} />;
+      const screen = <Screen {...props?.()} />;
+      return scope ? <scope.QueryScope>{screen}</scope.QueryScope> : screen;
     }
     RoutedScreen.displayName = `Routed(${Screen.displayName || Screen.name || 'Screen'})`;
     return { Component: RoutedScreen };
