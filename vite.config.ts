@@ -313,7 +313,13 @@ function firstScreenPreloads(root: string): Plugin {
           `var k=document.createElement("link");k.rel="modulepreload";k.crossOrigin="";` +
           `k.href=Object.prototype.hasOwnProperty.call(c,l)?c[l]:c[${JSON.stringify(DEFAULT_CATALOG)}];` +
           `document.head.appendChild(k)})()`;
-        return [...preloads, { tag: 'script', children: chooseCatalog, injectTo: 'head' as const }];
+        // Before the style sheet and the program: a script after a style sheet waits for the sheet to arrive.
+        if (!html.includes('<title>'))
+          this.error(`${name}: the host page has no title to place the catalog before`);
+        return {
+          html: html.replace('<title>', `<script>${chooseCatalog}</script>\n    <title>`),
+          tags: preloads,
+        };
       },
     },
   };
