@@ -9,7 +9,8 @@ import { DeviceUtils } from '../frame/utils/DeviceUtils';
 import { sx } from '../kit/styles/Style';
 import { KvTabs, TABS_VARIENT, type KvTabItem } from '../kit/tabs/KvTabs';
 import { useToasts } from '../kit/toast/useToasts';
-import emailLoginPicture from './assets/email-login.svg';
+// A file of its own: an image request, not bytes of the first screen's script.
+import emailLoginPicture from './assets/email-login.svg?no-inline';
 import { LoginStyles } from './LoginStyles';
 import { useIsMobileView } from './shared/deviceFacts';
 

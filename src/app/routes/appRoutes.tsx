@@ -3,8 +3,9 @@ import { AppConfig } from '../../frame/config/AppConfig';
 import { RouteURLConstants as R } from '../../frame/constants/RouteURLConstants';
 import { UserInfo } from '../../frame/session/UserInfo';
 import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
-import privacyPicture from './assets/privacy.svg';
-import termsPicture from './assets/terms.svg';
+// Files of their own: inlined, they would weigh on every start for two rarely opened pages.
+import privacyPicture from './assets/privacy.svg?no-inline';
+import termsPicture from './assets/terms.svg?no-inline';
 import { FirstRouteRedirect } from './FirstRoute';
 import { getDefaultLoginType } from './getDefaultLoginType';
 import { lazyScreen, useNoticePrefetch } from './lazyScreen';
