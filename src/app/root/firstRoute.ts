@@ -1,5 +1,6 @@
 import { Logger } from '../../frame/logging/Logger';
 import { RouteURLConstants } from '../../frame/constants/RouteURLConstants';
+import { PermissionUtils } from '../../frame/utils/PermissionUtils';
 
 /**
  * Where the base path leads: the permissions screen on a phone that lacks a runtime permission, the home
@@ -7,8 +8,6 @@ import { RouteURLConstants } from '../../frame/constants/RouteURLConstants';
  */
 export async function decideFirstRoute(): Promise<string> {
   try {
-    // The runtime permissions matter inside the phone shell only: their code is fetched when asked.
-    const { PermissionUtils } = await import('../../frame/utils/PermissionUtils');
     const missing = await PermissionUtils.checkAndDoPermissionForAndroid('check');
     return missing === true ? RouteURLConstants.PERMISSIONS : RouteURLConstants.HOME;
   } catch (error) {
