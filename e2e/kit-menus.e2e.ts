@@ -225,8 +225,8 @@ test.describe('disclosure', () => {
 for (const { tenant, primary } of TENANT_PRIMARIES)
   test.describe(`accessibility (${tenant})`, () => {
     // The gallery is heavy; each tenant colour gets its own run of these checks.
-  test.slow();
-  test.beforeEach(async ({ page }) => applyGalleryPrimary(page, primary));
+    test.slow();
+    test.beforeEach(async ({ page }) => applyGalleryPrimary(page, primary));
 
     test('the menu, modal and disclosure sections have no serious or critical violation', async ({
       page,
