@@ -150,7 +150,7 @@ test.describe('review page', () => {
       address: `/underreview?${new URLSearchParams({ message: markup, errorTitle: title })}`,
     });
 
-    await expect(page.getByRole('heading', { level: 2 })).toHaveText(title);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
     await expect(page.locator('#root p')).toHaveText(markup);
     await expect(page.locator('#root img')).toHaveCount(1);
     await expect(page.locator('#root b')).toHaveCount(0);

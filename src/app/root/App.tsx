@@ -16,6 +16,7 @@ import { currentLocale, supportedLocale } from './locale';
 import { keepReferralCode } from './referralCode';
 import { openTechnicalError, openUpdateNotice } from './notices';
 import { fetchThemeConfig } from './tenantConfiguration';
+import { useRouteFocus } from './useRouteFocus';
 
 const LOADING = { isLoading: true } as const;
 
@@ -30,6 +31,7 @@ function AppRouter({ onLanguageChosen }: AppRouterProps) {
   const [router] = useState(() => createAppRouter({ onLanguageChosen }));
   // A replaced router must stop listening to the address, or two routers would answer each change.
   useEffect(() => () => router.dispose(), [router]);
+  useRouteFocus(router);
   return <RouterProvider router={router} />;
 }
 

@@ -47,7 +47,15 @@ export function Animate(props: AnimateProps) {
     <MotionFeatures>
       <AnimatePresence propagate>
         {show && (
-          <m.div key="animate" id={id} className={className} style={style} {...motionProps}>
+          <m.div
+            key="animate"
+            id={id}
+            className={className}
+            style={style}
+            // A press effect would make the block a tab stop of its own: the control inside is the one.
+            tabIndex={settings.whileTap ? -1 : undefined}
+            {...motionProps}
+          >
             {children}
           </m.div>
         )}

@@ -27,6 +27,9 @@ const ThirdPartyRegistration = lazy(() =>
 );
 
 // The code form shows only once a code has been sent: it is fetched when the login screen stands.
+/** The OTP step's heading, which names its drawer on a narrow screen. */
+const OTP_HEADING_ID = 'borrower-otp-heading';
+
 const otpFormModule = lazyModule(() => import('../../steps/otp/OTPForm'));
 loadAfterFirstScreen(otpFormModule.load);
 
@@ -110,6 +113,7 @@ export function BorrowerLogin(_props: BorrowerLoginProps) {
       isFetching={state.isFetchingOTP}
       isOTPVerified={state.isOTPVerified}
       otpFormHeader={emailInput ? 'label.check.for.otp' : 'label.check.your.mobile'}
+      headingId={OTP_HEADING_ID}
       onOTPChange={login.setOtp}
       onEnteredOTP={(code) => login.verifyOtp(code)}
       onResendOtp={() => login.resendOtp()}
@@ -124,6 +128,8 @@ export function BorrowerLogin(_props: BorrowerLoginProps) {
         form={form}
         otpForm={otpForm}
         keepFormBeneathDrawer
+        otpHeadingId={OTP_HEADING_ID}
+        onCloseOtp={login.backToEntry}
       />
       {state.shouldShowThirdPartyModal && (
         <Suspense fallback={null}>

@@ -65,6 +65,8 @@ export interface BorrowerOtpLogin {
   setOtp: (otp: string) => void;
   setConsentAccepted: (accepted: boolean) => void;
   closeThirdPartyModal: () => void;
+  /** Leaves the OTP form for the identifier entry (the drawer's Escape), dropping the half-typed code. */
+  backToEntry: () => void;
   /**
    * Asks for a code (the send button, Enter, or the OTP form's resend). Resolves true once a code is on its
    * way; false when nothing was sent or the borrower was led elsewhere. Starts nothing while a request runs.
@@ -346,6 +348,7 @@ export function useBorrowerOtpLogin({
     setOtp: (otp) => patch({ otp }),
     setConsentAccepted: (consentAccepted) => patch({ consentAccepted }),
     closeThirdPartyModal: () => patch({ shouldShowThirdPartyModal: false }),
+    backToEntry: () => patch({ showOtpPage: false, otp: '' }),
     sendOtp,
     resendOtp: async () => {
       if (!(await sendOtp())) throw new Error('No new code was sent');

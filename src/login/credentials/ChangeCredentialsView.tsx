@@ -75,7 +75,7 @@ function ChangeCredentials({ userDetails, navigate }: ChangeCredentialsViewProps
 
   return (
     <div {...sx(CredentialStyles.page)}>
-      <h2 {...sx(CredentialStyles.heading)}>{translate('label.heading.resetpassword')}</h2>
+      <h1 {...sx(CredentialStyles.heading)}>{translate('label.heading.resetpassword')}</h1>
       <Input
         id="newpassword"
         type="password"

@@ -55,7 +55,7 @@ function ForgotCredentials({ userDetails, navigate }: ForgotCredentialsViewProps
 
   return (
     <div {...sx(CredentialStyles.page)}>
-      <h2 {...sx(CredentialStyles.heading)}>{translate('label.forgot.password')}</h2>
+      <h1 {...sx(CredentialStyles.heading)}>{translate('label.forgot.password')}</h1>
       <p {...sx(CredentialStyles.subHeading)}>{translate('label.enter.username')}</p>
       <Input
         id="username"

@@ -14,6 +14,10 @@ export interface OtpPlacementProps {
   otpForm: ReactNode;
   /** On a narrow body, keep the screen's form beneath the drawer (the borrower login does; the partner's not). */
   keepFormBeneathDrawer?: boolean;
+  /** The id of the OTP form's heading, which names the drawer. */
+  otpHeadingId?: string;
+  /** Escape (or a press on the mask) in the drawer: back to the screen's own form. */
+  onCloseOtp?: () => void;
 }
 
 /**
@@ -26,6 +30,8 @@ export function OtpPlacement({
   form,
   otpForm,
   keepFormBeneathDrawer = false,
+  otpHeadingId,
+  onCloseOtp,
 }: OtpPlacementProps) {
   if (showOtpPage && !isMobileView) return <>{otpForm}</>;
   const showForm = !showOtpPage || keepFormBeneathDrawer;
@@ -34,7 +40,15 @@ export function OtpPlacement({
       {showForm && form}
       {showOtpPage && (
         <Suspense fallback={null}>
-          <OrlDrawer open placement="bottom" hideHeader roundedCorners className="otp_drawer">
+          <OrlDrawer
+            open
+            placement="bottom"
+            hideHeader
+            roundedCorners
+            className="otp_drawer"
+            labelledBy={otpHeadingId}
+            onClose={onCloseOtp}
+          >
             {otpForm}
           </OrlDrawer>
         </Suspense>

@@ -22,6 +22,8 @@ export interface OrlDrawerProps {
   header?: ReactNode;
   /** Hides the header, and with it the close control. */
   hideHeader?: boolean;
+  /** The id of the element that names the drawer, where it has no header of its own. */
+  labelledBy?: string;
   /** Rounds the panel's top corners by 2.5rem. */
   roundedCorners?: boolean;
   className?: string;
@@ -52,6 +54,7 @@ export function OrlDrawer({
   height,
   header,
   hideHeader = false,
+  labelledBy,
   roundedCorners = false,
   className,
   rootClassName,
@@ -71,6 +74,7 @@ export function OrlDrawer({
           // The drawer spans the window unless a width is given; its panel fits its content.
           size={horizontal ? (width ?? '100%') : (height ?? 'auto')}
           title={header ?? null}
+          aria-labelledby={labelledBy}
           className={className}
           rootClassName={rootClassName}
           destroyOnHidden={destroyOnClose}

@@ -83,7 +83,7 @@ function ReviewPageView({
     <section {...sx(ReviewPageStyles.panel)}>
       <div {...sx(ReviewPageStyles.column, layout === LAYOUT_TYPES.VERTICAL && ReviewPageStyles.vertical)}>
         <img src={messagesImg} alt="Review image" {...sx(ReviewPageStyles.picture)} />
-        <h2 {...sx(ReviewPageStyles.title)}>{title}</h2>
+        <h1 {...sx(ReviewPageStyles.title)}>{title}</h1>
         {message !== '' && <p {...sx(ReviewPageStyles.message)}>{message}</p>}
         {!hideBottomButton && (
           <Button label={translate('name.component.home')} width="50%" height="4rem" onPress={handlePress} />

@@ -1,10 +1,11 @@
 import CircleCheckPicture from 'lucide-react/icons/circle-check';
 import MailPicture from 'lucide-react/icons/mail';
 import MailCheckPicture from 'lucide-react/icons/mail-check';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { getTransMsgById } from '../../frame/i18n/translate';
 import { RegEx } from '../../frame/utils/RegEx';
 import { Button } from '../../kit/button/Button';
+import { focusStatic } from '../../kit/focus/focusHeading';
 import { Input } from '../../kit/input/Input';
 import { OtpBox } from '../../kit/otp/OtpBox';
 import { sx } from '../../kit/styles/Style';
@@ -23,6 +24,8 @@ export interface OTPFormProps {
   identifier?: string;
   /** Catalog id of the title (a text that is no id is shown as it is); default "label.check.for.otp". */
   otpFormHeader?: string;
+  /** The id of the form's heading, for a drawer or dialog that the heading names. */
+  headingId?: string;
   /** Replaces the "sent to" line with its catalog text and "!". */
   successMsg?: string;
   /** Verify as soon as the last box is filled; there is no verify button then. */
@@ -85,6 +88,7 @@ export function OTPForm({
   otp,
   identifier,
   otpFormHeader,
+  headingId,
   successMsg,
   isAutoVerifyOTP = false,
   isLoading = false,
@@ -106,6 +110,16 @@ export function OTPForm({
   const [display, running, restart, stop] = useTimer(duration, isTimerStartInitially || otpGenerated);
   const [showInput, setShowInput] = useState(otpGenerated ? false : isShowInput);
   const [contact, setContact] = useState<ContactField>(EMPTY_CONTACT);
+  const headingRef = useRef<HTMLHeadingElement>(null);
+
+  // A new step: the focus starts on its heading. After the commit, so that a drawer opening around the form
+  // (which focuses its own panel) does not take it back.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (headingRef.current) focusStatic(headingRef.current);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   // A fresh code, or the caller opening or closing contact entry, is applied while drawing, so the
   // countdown and the view change in the same paint.
@@ -219,7 +233,9 @@ export function OTPForm({
   const codeEntry = (
     <>
       <div {...sx(OTPFormStyles.header)}>
-        <h2 {...sx(OTPFormStyles.title)}>{getTransMsgById(otpFormHeader || 'label.check.for.otp')}</h2>
+        <h2 id={headingId} ref={headingRef} {...sx(OTPFormStyles.title)}>
+          {getTransMsgById(otpFormHeader || 'label.check.for.otp')}
+        </h2>
         <p {...sx(OTPFormStyles.line)}>
           {successMsg ? (
             `${getTransMsgById(successMsg)}!`
