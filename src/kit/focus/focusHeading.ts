@@ -7,13 +7,13 @@ export function findScreenHeading(root: ParentNode = document): HTMLElement | nu
 }
 
 /** Focuses an element that is not a control of its own (a heading), without making it a tab stop. */
-export function focusStatic(element: HTMLElement): void {
+export function focusStatic(element: HTMLElement, options?: FocusOptions): void {
   if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
-  element.focus();
+  element.focus(options);
 }
 
 /** True when the focus has nowhere to stay: on the body, or on an element that has left the page. */
-function focusIsLost(): boolean {
+export function focusIsLost(): boolean {
   const active = document.activeElement;
   return !active || active === document.body || !active.isConnected;
 }

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getTransMsgById } from '../../frame/i18n/translate';
 import { RegEx } from '../../frame/utils/RegEx';
 import { Button } from '../../kit/button/Button';
-import { focusStatic } from '../../kit/focus/focusHeading';
+import { focusIsLost, focusStatic } from '../../kit/focus/focusHeading';
 import { Input } from '../../kit/input/Input';
 import { OtpBox } from '../../kit/otp/OtpBox';
 import { sx } from '../../kit/styles/Style';
@@ -111,12 +111,21 @@ export function OTPForm({
   const [showInput, setShowInput] = useState(otpGenerated ? false : isShowInput);
   const [contact, setContact] = useState<ContactField>(EMPTY_CONTACT);
   const headingRef = useRef<HTMLHeadingElement>(null);
+  const formRef = useRef<HTMLDivElement>(null);
 
   // A new step: the focus starts on its heading. After the commit, so that a drawer opening around the form
-  // (which focuses its own panel) does not take it back.
+  // (which focuses its own panel) does not take it back. Only a focus with nowhere to stay (the control that
+  // sent the code has gone) or one inside the form or the drawer that holds it (its own first box) moves: a
+  // user who is elsewhere on the page keeps their place. The step stands where the form or the drawer was,
+  // so nothing needs scrolling.
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (headingRef.current) focusStatic(headingRef.current);
+      const heading = headingRef.current;
+      const active = document.activeElement;
+      const holder = heading?.closest('[role="dialog"]') ?? formRef.current;
+      const ours = active !== null && (active.contains(heading ?? null) || holder?.contains(active) === true);
+      if (!heading || (!focusIsLost() && !ours)) return;
+      focusStatic(heading, { preventScroll: true });
     }, 0);
     return () => clearTimeout(timer);
   }, []);
@@ -323,7 +332,7 @@ export function OTPForm({
   );
 
   return (
-    <div {...sx(OTPFormStyles.form)}>
+    <div ref={formRef} {...sx(OTPFormStyles.form)}>
       {showInput ? contactEntry : codeEntry}
       {!isAutoVerifyOTP && (
         <Button
