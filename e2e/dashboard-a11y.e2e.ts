@@ -8,6 +8,8 @@ import { ASHA, RAVI, signInAs, useLanguage } from './dashboardSession';
  * layout's side rail is the shell's and is checked with the layouts.
  */
 async function seriousViolations(page: Page): Promise<string[]> {
+  // A drawer's mask fades in: colours read halfway through are neither the closed nor the open screen's.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
   const { violations } = await new AxeBuilder({ page }).exclude('nav').analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
