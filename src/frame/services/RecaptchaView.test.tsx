@@ -88,8 +88,12 @@ describe('RecaptchaView', () => {
     enableRecaptcha(SITE_KEY);
     showLogin();
     await screen.findByText('Welcome');
-    const script = recaptchaScript();
-    expect(script?.src).toContain(`render=${SITE_KEY}`);
+    // The script is added once the reCAPTCHA library has loaded, which can be after the screen shows.
+    const script = await waitFor(() => {
+      const added = recaptchaScript();
+      expect(added?.src).toContain(`render=${SITE_KEY}`);
+      return added;
+    });
     expect(seen?.googleReCaptchaProps).toEqual({});
 
     const early = watch(getToken('homepage'));
