@@ -1,30 +1,17 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig, resetAppConfig } from '../config/AppConfig';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { recordRequests } from '../../test/recordedRequests';
 import { AppError } from '../rest/AppError';
-import { httpClient } from '../rest/httpClient';
 import { FormsApi } from './FormsApi';
 
-let sent: InternalAxiosRequestConfig[] = [];
-let replyData: unknown;
-const realAdapter = httpClient.defaults.adapter;
-const adapter: AxiosAdapter = (config) => {
-  sent.push(config);
-  return Promise.resolve({ data: replyData, status: 200, statusText: 'OK', headers: {}, config });
-};
-
+const http = recordRequests();
 beforeEach(() => {
-  resetAppConfig();
-  AppConfig.tenant.activeTenant = 'default';
-  sent = [];
-  replyData = {};
-  httpClient.defaults.adapter = adapter;
-});
-afterEach(() => {
-  httpClient.defaults.adapter = realAdapter;
+  http.reply = {};
 });
 
-const last = () => ({ method: sent[0]?.method, path: new URL(sent[0]?.url ?? '', 'http://x').pathname });
+const last = () => ({
+  method: http.sent[0]?.method,
+  path: new URL(http.sent[0]?.url ?? '', 'http://x').pathname,
+});
 
 describe('FormsApi', () => {
   it.each([
@@ -77,16 +64,16 @@ describe('FormsApi', () => {
 
   it('keeps a crafted form id inside v2/los/forms as one segment', async () => {
     await FormsApi.getFormMeta('../../v1/self/clients', null);
-    expect(sent[0]?.url).toMatch(/\/korvessa\/api\/v2\/los\/forms\/\.\.%2F\.\.%2Fv1%2Fself%2Fclients$/);
+    expect(http.sent[0]?.url).toMatch(/\/korvessa\/api\/v2\/los\/forms\/\.\.%2F\.\.%2Fv1%2Fself%2Fclients$/);
   });
 
   it('refuses a dots-only id before sending anything', async () => {
     await expect(FormsApi.retrieveApplicationDetails('..')).rejects.toBeInstanceOf(AppError);
-    expect(sent).toHaveLength(0);
+    expect(http.sent).toHaveLength(0);
   });
 
   it('gives the empty list for an empty sub-form answer', async () => {
-    replyData = '';
+    http.reply = '';
     await expect(FormsApi.getSubFormsForGroup(1, 2)).resolves.toEqual([]);
   });
 });

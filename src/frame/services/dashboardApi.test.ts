@@ -1,30 +1,11 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig, resetAppConfig } from '../config/AppConfig';
+import { describe, expect, it } from 'vitest';
+import { recordRequests } from '../../test/recordedRequests';
 import { AppError } from '../rest/AppError';
-import { httpClient } from '../rest/httpClient';
 import { getApplications, getLoanAccountDetails, getProductForms } from './dashboardApi';
 import { FORM_CATEGORIES, offeredProducts } from './records/ProductForm';
 import { hasOpenInstalment } from './records/LoanAccountDetails';
 
-// Only the adapter that would reach the network is replaced: the REST layer runs as in the app.
-let sent: InternalAxiosRequestConfig[] = [];
-let replyData: unknown;
-const realAdapter = httpClient.defaults.adapter;
-const adapter: AxiosAdapter = (config) => {
-  sent.push(config);
-  return Promise.resolve({ data: replyData, status: 200, statusText: 'OK', headers: {}, config });
-};
-
-beforeEach(() => {
-  resetAppConfig();
-  AppConfig.tenant.activeTenant = 'default';
-  sent = [];
-  httpClient.defaults.adapter = adapter;
-});
-afterEach(() => {
-  httpClient.defaults.adapter = realAdapter;
-});
+const http = recordRequests();
 
 describe('getApplications', () => {
   it.each([
@@ -41,9 +22,9 @@ describe('getApplications', () => {
       { limit: '5', offset: 15, query: 'x' },
     ],
   ])('sends %j with the tenant and product type, and no empty filter', async (params, expected) => {
-    replyData = { pageItems: [], totalFilteredRecords: 0, canApplyNewLoan: true };
+    http.reply = { pageItems: [], totalFilteredRecords: 0, canApplyNewLoan: true };
     await getApplications(params, 'loan');
-    const [request] = sent;
+    const [request] = http.sent;
     expect(request?.url).toMatch(/\/korvessa\/api\/v1\/los\/dashboard\/application-details$/);
     const query = Object.fromEntries(
       Object.entries(request?.params as Record<string, unknown>).filter(([, value]) => value !== undefined),
@@ -57,7 +38,7 @@ describe('getApplications', () => {
     // Without a count the page is not empty, even with no items.
     [{}, 0, false, undefined],
   ])('reads the page of %j', async (reply, items, isEmpty, canApply) => {
-    replyData = reply;
+    http.reply = reply;
     const list = await getApplications({}, 'loan');
     expect(list.get()).toHaveLength(items);
     expect(list.isEmpty).toBe(isEmpty);
@@ -66,7 +47,7 @@ describe('getApplications', () => {
   });
 
   it('keeps items whose members come oddly, and drops entries that are not records', async () => {
-    replyData = {
+    http.reply = {
       pageItems: [
         { applicationId: 7, pagesCompleted: '2', pageSize: '6', status: null, formName: '<b>x</b>' },
         'not an item',
@@ -84,14 +65,14 @@ describe('getApplications', () => {
   });
 
   it.each([[null], ['<html>'], [[1, 2]]])('fails on a reply that is not a page: %j', async (reply) => {
-    replyData = reply;
+    http.reply = reply;
     await expect(getApplications({}, 'loan')).rejects.toBeInstanceOf(AppError);
   });
 });
 
 describe('getProductForms and offeredProducts', () => {
   it('reads the forms list and offers every form but the embedded ones, in order', async () => {
-    replyData = [
+    http.reply = [
       { formId: 1, formName: 'A', formType: { value: FORM_CATEGORIES.FORM } },
       { formId: 2, formName: 'B', formType: { value: FORM_CATEGORIES.EMBEDDED_PART_OF_MAIN_APPLICATION } },
       { formId: 3, formName: 'C' },
@@ -103,7 +84,7 @@ describe('getProductForms and offeredProducts', () => {
   });
 
   it('fails on a reply that is not a list', async () => {
-    replyData = { forms: [] };
+    http.reply = { forms: [] };
     await expect(getProductForms()).rejects.toBeInstanceOf(AppError);
   });
 });
@@ -125,9 +106,9 @@ describe('getLoanAccountDetails', () => {
     [{ repaymentSchedule: {} }, false],
     [{}, false],
   ])('tells whether %j has an open instalment', async (reply, open) => {
-    replyData = reply;
+    http.reply = reply;
     const account = await getLoanAccountDetails(300);
-    expect(sent[0]?.url).toMatch(
+    expect(http.sent[0]?.url).toMatch(
       /\/los\/loans\/dashboard\/300\?associations=repaymentSchedule,transactions$/,
     );
     expect(hasOpenInstalment(account)).toBe(open);

@@ -1,25 +1,9 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig, resetAppConfig } from '../../../frame/config/AppConfig';
-import { httpClient } from '../../../frame/rest/httpClient';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordRequests } from '../../../test/recordedRequests';
 import { FORM_ENDPOINTS } from './formEndpoints';
 
-let sent: InternalAxiosRequestConfig[] = [];
-let replyData: unknown;
-const realAdapter = httpClient.defaults.adapter;
-const adapter: AxiosAdapter = (config) => {
-  sent.push(config);
-  return Promise.resolve({ data: replyData, status: 200, statusText: 'OK', headers: {}, config });
-};
-
-beforeEach(() => {
-  resetAppConfig();
-  AppConfig.tenant.activeTenant = 'default';
-  sent = [];
-  httpClient.defaults.adapter = adapter;
-});
+const http = recordRequests();
 afterEach(() => {
-  httpClient.defaults.adapter = realAdapter;
   vi.restoreAllMocks();
 });
 
@@ -33,15 +17,15 @@ describe('FORM_ENDPOINTS', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(FORM_ENDPOINTS.getState?.()).rejects.toBeNull();
     expect(warn).toHaveBeenCalledWith('getState: Function not found');
-    expect(sent).toHaveLength(0);
+    expect(http.sent).toHaveLength(0);
   });
 
   it('checks the metadata reply and refuses one it cannot read', async () => {
-    replyData = { formId: 3, pages: null };
+    http.reply = { formId: 3, pages: null };
     await expect(FORM_ENDPOINTS.getFormMetaData?.(...([3, null, {}] as never[]))).resolves.toMatchObject({
       formId: 3,
     });
-    replyData = 'maintenance';
+    http.reply = 'maintenance';
     await expect(FORM_ENDPOINTS.retrieveApplicationDetails?.(...([77] as never[]))).rejects.toThrow();
   });
 });
