@@ -3,14 +3,11 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { ASHA, RAVI, signInAs, useLanguage } from './dashboardSession';
 
-/**
- * Serious and critical findings on the screen, one line each, so that a failure names the element. The app
- * layout's side rail is the shell's and is checked with the layouts.
- */
+/** Serious and critical findings on the whole screen, its side rail included, one line each. */
 async function seriousViolations(page: Page): Promise<string[]> {
   // A drawer's mask fades in: colours read halfway through are neither the closed nor the open screen's.
   await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
-  const { violations } = await new AxeBuilder({ page }).exclude('nav').analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`));
