@@ -1,19 +1,11 @@
+import { StatusContext } from '../../forms/engine/results/StatusContext';
 import { LOAN_APPLICATION_STATUS_CODE as CODE } from '../../frame/constants/LoanApplicationStatus';
 import { FORM_SUB_STATUS, type ApplicationListItem } from '../../frame/services/records/ApplicationList';
 
 /** The channel of this app, matched against the channels that a status allows. */
 export const CARD_CHANNEL = 'onboarding_app';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const member = (value: unknown, ...path: string[]): unknown =>
-  path.reduce<unknown>((node, key) => (isRecord(node) ? node[key] : undefined), value);
-
-const textAt = (value: unknown, ...path: string[]): string => {
-  const found = member(value, ...path);
-  return typeof found === 'string' ? found : '';
-};
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** What the card reads of an application's status context; an absent context is an empty one. */
 export interface ApplicationStatus {
@@ -26,27 +18,16 @@ export interface ApplicationStatus {
   canContinue: boolean;
 }
 
-/** Reads the status context as the form engine sends it, tolerating any member that is missing or odd. */
+/** Reads the status context through the form engine's reader, judged for the given channel. */
 export function readApplicationStatus(json: unknown, channel = CARD_CHANNEL): ApplicationStatus {
-  const status = member(json, 'statusResult', 'status');
-  const id = member(status, 'id');
-  const permissions = member(json, 'activityPermissions');
-  const channels = member(json, 'allowedChannels');
-  const canEdit =
-    Array.isArray(permissions) &&
-    permissions.some(
-      (entry) =>
-        member(entry, 'activityCode') === 'edit' &&
-        Array.isArray(member(entry, 'permissionCodes')) &&
-        (member(entry, 'permissionCodes') as unknown[]).length > 0,
-    );
-  const allowed = Array.isArray(channels) && (channels.includes(channel) || channels.includes('any'));
+  const context = StatusContext.fromJson(json, channel);
+  const code = context.getStatusCode();
   return {
-    code: typeof id === 'number' ? id : -1,
-    codeText: textAt(status, 'code'),
-    text: textAt(status, 'displayText', 'defaultText'),
-    infoMessage: textAt(json, 'statusResult', 'statusMessage', 'displayText', 'defaultText'),
-    canContinue: canEdit && allowed,
+    code: typeof code === 'number' ? code : -1,
+    codeText: textOf(context.status.status.code),
+    text: textOf(context.getStatusText()),
+    infoMessage: textOf(context.getStatusInfoMessage()),
+    canContinue: context.canContinue(),
   };
 }
 

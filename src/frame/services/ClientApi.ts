@@ -360,6 +360,11 @@ export class ClientApi {
     return send(() => ApiUtils.get<T>(UrlConstants.GET_TEMPLATES(formId)));
   }
 
+  /** The approval comments of an application. */
+  getComments<T = unknown>(formDataId: UrlArg): Promise<T> {
+    return send(() => ApiUtils.get<T>(UrlConstants.GET_COMMENTS(formDataId)));
+  }
+
   generateDocument<T = unknown>(applicationId: UrlArg, templateId: UrlArg): Promise<T> {
     return send(() => ApiUtils.post<T>(UrlConstants.GENERATE_TEMPLATE(applicationId, templateId), {}));
   }

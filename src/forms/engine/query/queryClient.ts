@@ -8,6 +8,11 @@ export const QUERY_KEYS = Object.freeze({
   GET_APPLICATION: (formId?: unknown) => ['get-application', formId],
   GET_SUBFORM_LIST: (applicationId?: unknown) => ['subform-list', applicationId],
   GET_COMMENTS: (id?: unknown) => ['comments', id],
+  GET_SUBFORM_MAPPER: (id?: unknown) => ['subform-mapper-details', id],
+  // The access mode and the preview flag are not part of these keys: screens that differ only there share.
+  GET_INCOMPLETE_FORM: (formId?: unknown, formDataId?: unknown) => ['incomplete-form', formId, formDataId],
+  GET_SUB_APPLICATIONS: (parentFormDataId?: unknown) => ['sub-applications', parentFormDataId],
+  GET_TEMPLATES: (formId?: unknown) => ['templates', formId],
   RULE_ENGINE_RESULT: (applicationId?: unknown, policyResultId?: unknown) => [
     'rule-engine-result',
     applicationId,
