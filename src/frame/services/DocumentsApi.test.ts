@@ -1,28 +1,15 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig, resetAppConfig } from '../config/AppConfig';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { recordRequests } from '../../test/recordedRequests';
+import { AppConfig } from '../config/AppConfig';
 import { AppError } from '../rest/AppError';
-import { httpClient } from '../rest/httpClient';
 import { configuredDocumentTypes, DocumentsApi, getLoanDocuments } from './DocumentsApi';
 import { firstDocuments } from './records/DocumentTypeGroup';
 
-let sent: InternalAxiosRequestConfig[] = [];
-let replyData: unknown;
-const realAdapter = httpClient.defaults.adapter;
-const adapter: AxiosAdapter = (config) => {
-  sent.push(config);
-  return Promise.resolve({ data: replyData, status: 200, statusText: 'OK', headers: {}, config });
-};
+const http = recordRequests();
 
 beforeEach(() => {
-  resetAppConfig();
-  AppConfig.tenant.activeTenant = 'default';
-  sent = [];
-  replyData = [];
-  httpClient.defaults.adapter = adapter;
-});
-afterEach(() => {
-  httpClient.defaults.adapter = realAdapter;
+  http.reply = [];
 });
 
 const definedParams = (config: InternalAxiosRequestConfig | undefined) =>
@@ -95,7 +82,7 @@ describe('DocumentsApi', () => {
     ],
   ])('%s', async (_, call, method, path, params, body) => {
     await call();
-    const [request] = sent;
+    const [request] = http.sent;
     expect(request?.method).toBe(method);
     expect(request?.url?.endsWith(`/korvessa/api${path}`)).toBe(true);
     expect(definedParams(request)).toEqual(params);
@@ -104,11 +91,11 @@ describe('DocumentsApi', () => {
 
   it('puts ids into paths encoded, one segment each', async () => {
     await DocumentsApi.delete('../1001', '5?x=1');
-    expect(sent[0]?.url).toMatch(/\/clients\/\.\.%2F1001\/documents\/5%3Fx%3D1$/);
+    expect(http.sent[0]?.url).toMatch(/\/clients\/\.\.%2F1001\/documents\/5%3Fx%3D1$/);
   });
 
   it('fails a templates reply that is not a list', async () => {
-    replyData = { id: 1 };
+    http.reply = { id: 1 };
     await expect(DocumentsApi.getAllTemplates()).rejects.toBeInstanceOf(AppError);
   });
 });
@@ -127,13 +114,13 @@ describe('configured document types', () => {
 
   it('go with the loan documents request', async () => {
     AppConfig.onboardConfigurations.documentTypes = '1,2,3';
-    replyData = [
+    http.reply = [
       { documentType: { value: 'KYC' }, documentDataList: [{ id: 9, fileName: 'a.pdf' }, { id: 8 }] },
       { documentType: { value: 'Other' } },
       'not a group',
     ];
     const groups = await getLoanDocuments(9001, 'fd-304');
-    const [request] = sent;
+    const [request] = http.sent;
     expect(request?.method).toBe('post');
     expect(request?.url).toMatch(/\/v1\/self\/documents\/loan\/9001\/fd-304\/formdocuments$/);
     expect(definedParams(request)).toEqual({ isPreview: true });
@@ -145,6 +132,6 @@ describe('configured document types', () => {
   it('an empty setting sends an empty list', async () => {
     AppConfig.onboardConfigurations.documentTypes = '';
     await getLoanDocuments(1, 2);
-    expect(bodyOf(sent[0])).toEqual({ documentTypes: [] });
+    expect(bodyOf(http.sent[0])).toEqual({ documentTypes: [] });
   });
 });

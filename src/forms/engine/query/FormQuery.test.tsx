@@ -1,30 +1,16 @@
 import { render, renderHook, waitFor } from '@testing-library/react';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetAppConfig } from '../../../frame/config/AppConfig';
-import { httpClient } from '../../../frame/rest/httpClient';
+import { recordRequests } from '../../../test/recordedRequests';
 import { FormQuery } from './FormQuery';
 import { queryClient } from './queryClient';
 import { TemplateQuery } from './TemplateQuery';
 
-let sent: InternalAxiosRequestConfig[] = [];
-let replyData: unknown;
-const realAdapter = httpClient.defaults.adapter;
-const adapter: AxiosAdapter = (config) => {
-  sent.push(config);
-  return Promise.resolve({ data: replyData, status: 200, statusText: 'OK', headers: {}, config });
-};
+const http = recordRequests();
 
 beforeEach(() => {
-  resetAppConfig();
-  sent = [];
-  replyData = {};
-  httpClient.defaults.adapter = adapter;
+  http.reply = {};
 });
-afterEach(() => {
-  httpClient.defaults.adapter = realAdapter;
-  queryClient.clear();
-});
+afterEach(() => queryClient.clear());
 
 const SECTIONS = {
   tranche: {
@@ -45,7 +31,7 @@ describe('FormQuery', () => {
   it('sends no form-data request without a form-data id', async () => {
     const { result } = renderHook(() => FormQuery.useGetIncompleteForm(12, undefined, 200));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(sent).toHaveLength(0);
+    expect(http.sent).toHaveLength(0);
     expect(result.current.data).toBeUndefined();
     expect(result.current.fetchStatus).toBe('idle');
   });
@@ -53,7 +39,7 @@ describe('FormQuery', () => {
   it('asks the form data with the parent as "null" and the given access mode', async () => {
     const { result } = renderHook(() => FormQuery.useGetIncompleteForm(12, 'fd-1', 200));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(sent[0]?.params).toMatchObject({
+    expect(http.sent[0]?.params).toMatchObject({
       formId: 12,
       formdataId: 'fd-1',
       parentFormDataId: 'null',
@@ -62,7 +48,7 @@ describe('FormQuery', () => {
   });
 
   it('shares one request between screens asking the same key, and asks anew once they are gone', async () => {
-    replyData = SECTIONS;
+    http.reply = SECTIONS;
     const first = render(
       <>
         <SubApplications id="fd-9" />
@@ -70,19 +56,19 @@ describe('FormQuery', () => {
       </>,
     );
     await waitFor(() => expect(first.getAllByText('tranche')).toHaveLength(2));
-    expect(sent).toHaveLength(1);
-    expect(sent[0]?.url).toMatch(/\/self\/formdata\/sub-application-linked\/fd-9$/);
-    expect(sent[0]?.params).toEqual({ isPreview: true });
+    expect(http.sent).toHaveLength(1);
+    expect(http.sent[0]?.url).toMatch(/\/self\/formdata\/sub-application-linked\/fd-9$/);
+    expect(http.sent[0]?.params).toEqual({ isPreview: true });
     first.unmount();
     await waitFor(() => expect(queryClient.getQueryCache().getAll()).toHaveLength(0));
 
     const again = render(<SubApplications id="fd-9" />);
     await waitFor(() => expect(again.getByText('tranche')).toBeTruthy());
-    expect(sent).toHaveLength(2);
+    expect(http.sent).toHaveLength(2);
   });
 
   it('keeps the readable sections and mappings of the sub-applications reply', async () => {
-    replyData = SECTIONS;
+    http.reply = SECTIONS;
     const { result } = renderHook(() => FormQuery.useGetSubApplications('fd-9'));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.tranche?.subApplicationMappingData).toEqual([
@@ -94,25 +80,25 @@ describe('FormQuery', () => {
     [[{ id: 1, comment: 'ok' }], true],
     [{ comments: [] }, false],
   ])('comments reply %j succeeds: %s, without a retry', async (reply, ok) => {
-    replyData = reply;
+    http.reply = reply;
     const { result } = renderHook(() => FormQuery.useGetComments('fd-3'));
     await waitFor(() => expect(result.current.isFetched).toBe(true));
     expect(result.current.isSuccess).toBe(ok);
-    expect(sent).toHaveLength(1);
-    expect(sent[0]?.url).toMatch(/\/self\/formdata\/fd-3\/comments$/);
+    expect(http.sent).toHaveLength(1);
+    expect(http.sent[0]?.url).toMatch(/\/self\/formdata\/fd-3\/comments$/);
   });
 });
 
 describe('TemplateQuery', () => {
   it('asks the templates of a form once the form is known', async () => {
-    replyData = [{ id: 4, name: 'Sanction letter' }];
+    http.reply = [{ id: 4, name: 'Sanction letter' }];
     const { result, rerender } = renderHook(({ formId }) => TemplateQuery.useGetTemplates(formId), {
       initialProps: { formId: undefined as number | undefined },
     });
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(sent).toHaveLength(0);
+    expect(http.sent).toHaveLength(0);
     rerender({ formId: 12 });
     await waitFor(() => expect(result.current.data).toEqual([{ id: 4, name: 'Sanction letter' }]));
-    expect(sent[0]?.url).toMatch(/\/self\/formdata\/applications\/templates\?formId=12$/);
+    expect(http.sent[0]?.url).toMatch(/\/self\/formdata\/applications\/templates\?formId=12$/);
   });
 });
