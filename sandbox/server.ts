@@ -13,6 +13,7 @@ import { diagnosticRoutes } from './routes/diagnosticRoutes';
 import { documentRoutes } from './routes/documentRoutes';
 import { fieldRoutes } from './routes/fieldRoutes';
 import { formRoutes } from './routes/formRoutes';
+import { journeyRoutes, submissionRoutes } from './routes/journeyRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { pageRoutes } from './routes/pageRoutes';
 import { publicRoutes } from './routes/publicRoutes';
@@ -71,6 +72,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   // Before the login routes: it answers for its own sign-ups and passes every other request on.
   app.route(`${API_PREFIX}/api/v1`, registrationRoutes());
   app.route(`${API_PREFIX}/api/v1`, loginRoutes());
+  app.route(`${API_PREFIX}/api/v1/los`, submissionRoutes());
+  // Before the form routes: it answers the reads of the applications it holds and passes the others on.
+  app.route(`${API_PREFIX}/api/v2/los`, journeyRoutes());
   app.route(`${API_PREFIX}/api/v2/los`, formRoutes());
   app.route('/__pages', pageRoutes());
 

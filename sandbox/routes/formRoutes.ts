@@ -41,9 +41,9 @@ export function loadFormFixtures(dir: string = join(FIXTURES_DIR, 'forms')): For
 }
 
 /** The sandbox has no sessions of its own: any credential counts, a missing one does not. */
-const hasCredential = (c: Context) => /^(Bearer|Basic) \S+/.test(c.req.header('Authorization') ?? '');
+export const hasCredential = (c: Context) => /^(Bearer|Basic) \S+/.test(c.req.header('Authorization') ?? '');
 
-const notAuthenticated = (c: Context) =>
+export const notAuthenticated = (c: Context) =>
   sendApiError(c, 401, 'The session has expired', 'error.msg.not.authenticated');
 
 /**
