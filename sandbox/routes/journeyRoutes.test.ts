@@ -93,7 +93,8 @@ function engineRequest(o: EngineRequest): FormData {
     fields[key] = { ...fields[key], values: { 1: value }, latestRank: 1 };
   }
   const fieldKey = o.fieldName ? keyOf(o.fieldName) : undefined;
-  const groupSchema = o.group && page.groups.find((g) => g.id === o.group?.id && g.rank === o.group.rank);
+  const group = o.group;
+  const groupSchema = group && page.groups.find((g) => g.id === group.id && g.rank === group.rank);
   return ApplicationHelper.preparePayload({
     event: o.event,
     fieldKey,
@@ -149,7 +150,7 @@ describe('journey fixtures', () => {
     );
     const saved = SavedApplicationData.fromJson(fixture.details, CHANNEL);
     for (const page of saved.pages) {
-      const modelPage = defined(model.getPageById(page.id));
+      const modelPage = defined(model.getPageById(page.id) ?? undefined);
       for (const group of page.groups) {
         const modelGroup = defined(modelPage.getGroup(group.id, 1));
         for (const field of group.fields)
@@ -305,8 +306,9 @@ describe('creating an application and saving pages', () => {
     );
 
     // A file named in the values without its part is refused.
-    const values = defined(withFile.get('applicationData'));
-    form.set('applicationData', values);
+    const values = withFile.get('applicationData');
+    expect(typeof values).toBe('string');
+    form.set('applicationData', typeof values === 'string' ? values : '');
     expect((await send('PUT', `${APPS}/3101`, form)).body.userMessageGlobalisationCode).toBe(
       'validation.msg.document.file.missing',
     );
@@ -392,10 +394,10 @@ describe('going back', () => {
     const { status, body } = await send('POST', `${APPS}/3105/go-back`, { pageId: 301 });
     expect(status).toBe(200);
     const answer = transition(body);
-    const [page] = answer.updateApplicationData.pages as {
-      id: number;
-      groups: { fields: { id: number; value: unknown }[] }[];
-    }[];
+    const { pages } = answer.updateApplicationData as {
+      pages: { id: number; groups: { fields: { id: number; value: unknown }[] }[] }[];
+    };
+    const [page] = pages;
     expect(page?.id).toBe(301);
     expect(page?.groups[0]?.fields.find((f) => f.id === 3011)?.value).toBe('Asha Rao');
     expect(answer.status.currentPageId).toBe(301);
