@@ -30,7 +30,7 @@ for (const tenant of ['default', 'milvane'] as const) {
         await signInAs(page, sandbox.url, ASHA, tenant);
         await page.setViewportSize({ width: 1280, height: 900 });
         await page.goto(`${base}/#/app/dashboard`);
-        await expect(page.getByTestId('loan-card')).toHaveCount(9);
+        await expect(page.getByTestId('loan-card')).toHaveCount(13);
         await expect(page.getByTestId('product-card')).toHaveCount(4);
         expect(await seriousViolations(page)).toEqual([]);
 

@@ -17,7 +17,7 @@ test.describe('dashboard at 1280 px', () => {
     await page.evaluate(() => (window.location.hash = '#/app/dashboard'));
     await expect(page).toHaveURL(/#\/app\/dashboard\?page=1&limit=15$/);
     await expect(page.getByRole('heading', { name: 'Welcome Asha,', level: 1 })).toBeVisible();
-    await expect(page.getByTestId('loan-card')).toHaveCount(9);
+    await expect(page.getByTestId('loan-card')).toHaveCount(13);
 
     const lists = await sandbox.client.requests({ path: LIST_PATH });
     expect(lists).toHaveLength(1);
@@ -98,14 +98,14 @@ test.describe('dashboard at 1280 px', () => {
       offset: '15',
     });
 
-    await page.goto('/#/app/dashboard?page=2&limit=5');
-    await expect(page.getByTestId('loan-card')).toHaveCount(4);
+    await page.goto('/#/app/dashboard?page=3&limit=5');
+    await expect(page.getByTestId('loan-card')).toHaveCount(3);
 
     // A page that is not a positive whole number is the first page.
     await page.goto('/#/app/dashboard?page=abc&limit=5');
     await expect(page.getByTestId('loan-card')).toHaveCount(5);
     const offsets = (await sandbox.client.requests({ path: LIST_PATH })).map((r) => r.query.offset);
-    expect(offsets).toEqual(['15', '5', '0']);
+    expect(offsets).toEqual(['15', '10', '0']);
 
     await page.goto('/#/app/dashboard?page=1&limit=15&query=x');
     await expect(page.getByText('No Applications')).toBeVisible();
@@ -252,7 +252,7 @@ test.describe('at 320 px', () => {
     await signInAs(page, sandbox.url, ASHA);
     const width = () => page.evaluate(() => document.documentElement.scrollWidth);
     await page.goto('/#/app/dashboard');
-    await expect(page.getByTestId('loan-card')).toHaveCount(9);
+    await expect(page.getByTestId('loan-card')).toHaveCount(13);
     expect(await width()).toBeLessThanOrEqual(320);
     await page.goto('/#/app/applyloan');
     await expect(page.getByTestId('catalogue-card')).toHaveCount(4);

@@ -41,17 +41,17 @@ describe('dashboard routes', () => {
   it("answers the signed-in borrower's own applications, paged and filtered", async () => {
     const asha = await logIn('9876543210');
     const all = await list(asha, '&limit=15&offset=0');
-    expect(all.body.totalFilteredRecords).toBe(9);
+    expect(all.body.totalFilteredRecords).toBe(13);
     expect(all.body.canApplyNewLoan).toBe(true);
-    expect(ids(all.body)).toHaveLength(9);
+    expect(ids(all.body)).toHaveLength(13);
 
     const second = await list(asha, '&limit=3&offset=3');
     expect(ids(second.body)).toEqual([304, 305, 306]);
-    expect(second.body.totalFilteredRecords).toBe(9);
+    expect(second.body.totalFilteredRecords).toBe(13);
 
     const filtered = await list(asha, '&limit=15&offset=0&query=home');
-    expect(ids(filtered.body)).toEqual([302, 307]);
-    expect(filtered.body.totalFilteredRecords).toBe(2);
+    expect(ids(filtered.body)).toEqual([302, 307, 311]);
+    expect(filtered.body.totalFilteredRecords).toBe(3);
 
     const ravi = await logIn('9123456789');
     expect(await list(ravi, '&limit=15&offset=0')).toMatchObject({
@@ -83,5 +83,17 @@ describe('dashboard routes', () => {
     );
     expect(await loan.json()).toMatchObject({ accountNo: 'LN-9001' });
     expect((await app.request(`${V1}/los/loans/dashboard/1`)).status).toBe(404);
+  });
+
+  it('serves a loan account for every active application of the list', async () => {
+    const asha = await logIn('9876543210');
+    const { body } = await list(asha, '&limit=15&offset=0');
+    const items = body.pageItems as { entityId?: number; entityStatus?: number }[];
+    const active = items.filter((item) => item.entityStatus === 300);
+    expect(active.map((item) => item.entityId)).toEqual([9001, 31, 9002, 9003, 9004]);
+    for (const item of active) {
+      const loan = await app.request(`${V1}/los/loans/dashboard/${String(item.entityId)}`);
+      expect(loan.status).toBe(200);
+    }
   });
 });

@@ -21,8 +21,13 @@ export interface DashboardFixture {
 const readFixture = <T>(name: string): T =>
   JSON.parse(readFileSync(new URL(`../fixtures/dashboard/${name}`, import.meta.url), 'utf8')) as T;
 
-export const DASHBOARD_FIXTURE: Readonly<DashboardFixture> =
-  readFixture<DashboardFixture>('applications.json');
+const applications = readFixture<DashboardFixture>('applications.json');
+
+/** The applications, and the loan accounts of both fixture files (the servicing loans in `loans.json`). */
+export const DASHBOARD_FIXTURE: Readonly<DashboardFixture> = {
+  clients: applications.clients,
+  loans: { ...applications.loans, ...readFixture<DashboardFixture['loans']>('loans.json') },
+};
 export const PRODUCT_FORMS: readonly Record<string, unknown>[] = readFixture('forms.json');
 
 // The sandbox keeps no sessions of its own: the session replies of the logins are watched, so that a later

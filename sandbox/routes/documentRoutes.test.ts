@@ -119,3 +119,30 @@ describe('document downloads', () => {
     ]);
   });
 });
+
+describe('loan documents list', () => {
+  const path = (entityId: string) => `/korvessa/api/v1/self/documents/loan/${entityId}/fd-1/formdocuments`;
+
+  it('lists groups with and without documents, latest version first', async () => {
+    const res = await app.request(path('9001'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"documentTypes":[1,2,3]}',
+    });
+    const groups = (await res.json()) as {
+      documentType: { value: string };
+      documentDataList?: { id: number }[];
+    }[];
+    expect(groups.map((g) => [g.documentType.value, g.documentDataList?.map((d) => d.id)])).toEqual([
+      ['LOAN_AGREEMENT', [90012, 90011]],
+      ['KYC', []],
+      ['BANK_STATEMENT', undefined],
+      ['SANCTION_LETTER', [90015]],
+    ]);
+    expect(state.requests({ path: path('9001') })[0]?.body).toEqual({ documentTypes: [1, 2, 3] });
+  });
+
+  it('answers an empty list for an id that is no number', async () => {
+    expect(await (await app.request(path('x'), { method: 'POST' })).json()).toEqual([]);
+  });
+});

@@ -71,8 +71,64 @@ function documentNotFound(c: Context<SandboxEnv>, id: string) {
   );
 }
 
+/** A document of a loan as the documents list names it. */
+function loanDocument(entityId: number, id: number, name: string, fileName: string, type: string) {
+  return {
+    id,
+    name,
+    fileName,
+    documentType: type,
+    isLatest: true,
+    createdDate: '2026-11-02T09:15:00Z',
+    lastModifiedDate: '2026-11-02T09:15:00Z',
+    createdByUsername: 'system',
+    parentEntityId: entityId,
+    parentEntityType: 'loan',
+  };
+}
+
 /**
- * The document files that the client downloads (mounted at `/korvessa/api/v1`): product agreements and
+ * The documents list of a loan, by document type: an agreement in two versions (latest first), a type with no
+ * document, one whose list is missing, and a sanction letter. Loan 31's letter has markup in its names, as an
+ * uploaded file's name may.
+ */
+export function loanDocumentGroups(entityId: number) {
+  const letterName = entityId === 31 ? '<img src=x onerror="alert(1)">Sanction' : 'Sanction Letter';
+  const letterFile = entityId === 31 ? '<b>sanction</b>-31.pdf' : `sanction-letter-${entityId}.pdf`;
+  const group = (value: string, documentDataList?: unknown[]) => ({
+    documentType: { value },
+    canUpdate: false,
+    canDelete: false,
+    canDownloadWordDocument: value === 'LOAN_AGREEMENT',
+    ...(documentDataList && { documentDataList }),
+  });
+  return [
+    group('LOAN_AGREEMENT', [
+      loanDocument(
+        entityId,
+        entityId * 10 + 2,
+        'Loan Agreement',
+        `loan-agreement-${entityId}.pdf`,
+        'LOAN_AGREEMENT',
+      ),
+      loanDocument(
+        entityId,
+        entityId * 10 + 1,
+        'Loan Agreement',
+        `loan-agreement-${entityId}-v1.pdf`,
+        'LOAN_AGREEMENT',
+      ),
+    ]),
+    group('KYC', []),
+    group('BANK_STATEMENT'),
+    group('SANCTION_LETTER', [
+      loanDocument(entityId, entityId * 10 + 5, letterName, letterFile, 'SANCTION_LETTER'),
+    ]),
+  ];
+}
+
+/**
+ * The documents list of a loan and the document files that the client downloads (mounted at `/korvessa/api/v1`): product agreements and
  * listed documents as PDF, and listed documents converted to Word. The sandbox keeps no documents: every
  * numeric id has one, generated with the ids it was asked for, so that a test can tell which file it got.
  */
@@ -86,6 +142,11 @@ export function documentRoutes(): Hono<SandboxEnv> {
     }
     const lines = [`${c.get('tenant').id}: loan agreement`, `Entity ${entityId}`];
     return sendFile(c, buildPdf(lines), PDF_TYPE, `agreement-${entityId}.pdf`);
+  });
+
+  routes.post('/self/documents/loan/:entityId/:formDataId/formdocuments', (c) => {
+    const entityId = c.req.param('entityId');
+    return c.json(isId(entityId) ? loanDocumentGroups(Number(entityId)) : []);
   });
 
   routes.get('/los/documents/:id/attachment', (c) => {

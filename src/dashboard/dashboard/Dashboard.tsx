@@ -1,5 +1,6 @@
 import Skeleton from 'antd/es/skeleton';
 import { useState } from 'react';
+import { AppConfig } from '../../frame/config/AppConfig';
 import { translate } from '../../frame/i18n/translate';
 import type { ApplicationListItem } from '../../frame/services/records/ApplicationList';
 import type { ProductForm } from '../../frame/services/records/ProductForm';
@@ -12,6 +13,7 @@ import { useNativeLayout } from '../applications/useNativeLayout';
 import { useProductForms } from '../applications/useProductForms';
 import { ProductCard } from '../apply-loan/ProductCard';
 import { CLOSED_DRAWERS, DashboardDrawers, type DrawerState } from '../drawers/DashboardDrawers';
+import { EMILoanCard } from '../emi-strip/EMILoanCard';
 import { EmptyScreen } from '../empty-screen/EmptyScreen';
 import { LoanCard } from '../loan-card/LoanCard';
 import { DashboardStyles as s } from './DashboardStyles';
@@ -21,7 +23,7 @@ import { useDashboard } from './useDashboard';
 const LOAN_STATUS_ID = 200;
 
 function DashboardView({ location, navigate }: Pick<BaseProps, 'location' | 'navigate'>) {
-  const { list, pending, hasQuery, refresh } = useDashboard(location, navigate);
+  const { list, pending, hasQuery, hasIncompleteRepayments, refresh } = useDashboard(location, navigate);
   const { products } = useProductForms();
   const native = useNativeLayout();
   const [drawers, setDrawers] = useState<DrawerState>(CLOSED_DRAWERS);
@@ -49,6 +51,7 @@ function DashboardView({ location, navigate }: Pick<BaseProps, 'location' | 'nav
   };
 
   const entries = list?.get() ?? [];
+  const korvessaUI = AppConfig.onboardConfigurations.korvessaUI === true;
   const showApply = list !== undefined && list.total !== 0 && list.canApplyNewLoan === true;
 
   function listArea() {
@@ -78,8 +81,7 @@ function DashboardView({ location, navigate }: Pick<BaseProps, 'location' | 'nav
         <p {...sx(s.description)}>{translate('label.dashboard.desc')}</p>
       </header>
       <div {...sx(s.content)}>
-        {/* The active loan's instalment strip stands here, shown when the tenant does not use the Korvessa UI
-            and the active-loan check of the hook finds an open instalment. */}
+        {!korvessaUI && hasIncompleteRepayments && <EMILoanCard applicationList={list} />}
         {showApply && (
           <section {...sx(s.applyBlock)} data-testid="apply-block">
             <h2 {...sx(s.applyTitle)}>{translate('title.apply.loan')}</h2>

@@ -1,0 +1,47 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { ASHA, signInAs, useLanguage } from './dashboardSession';
+
+/** Serious and critical findings, one line each, once the drawers and the page have finished moving. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`));
+}
+
+const INFORMATION = { en: 'Information', vi: 'Thông tin' } as const;
+
+for (const tenant of ['default', 'milvane'] as const) {
+  for (const language of ['en', 'vi'] as const) {
+    test.describe(`loan views' accessibility, ${tenant} tenant (${language})`, () => {
+      test.beforeEach(async ({ page }) => {
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await useLanguage(page, language);
+        await page.clock.setFixedTime(new Date(2026, 11, 28, 10, 0));
+      });
+
+      test('the active-loan strip and its drawer', async ({ page, sandbox }) => {
+        const base = tenant === 'default' ? sandbox.url : sandbox.tenantUrl(tenant);
+        await sandbox.client.patchConfig(tenant, {
+          items: [{ group: 'Onboard Configuartion', name: 'Korvessa UI', value: 'false' }],
+        });
+        await signInAs(page, sandbox.url, ASHA, tenant);
+        await page.setViewportSize({ width: 1280, height: 900 });
+        await page.goto(`${base}/#/app/dashboard`);
+        await expect(page.getByTestId('active-loan-card')).toHaveCount(3);
+        expect(await seriousViolations(page)).toEqual([]);
+
+        await page
+          .getByTestId('active-loan-card')
+          .first()
+          .getByRole('button', { name: INFORMATION[language] })
+          .click();
+        await expect(page.getByTestId('loan-document')).toHaveCount(2);
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+    });
+  }
+}
