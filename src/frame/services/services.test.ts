@@ -396,6 +396,12 @@ const ROWS: readonly Row[] = [
     UNCHANGED,
   ],
   [
+    'ClientApi.getComments',
+    () => client().getComments('fd-1'),
+    () => GET(U.GET_COMMENTS('fd-1')),
+    UNCHANGED,
+  ],
+  [
     'ClientApi.generateDocument',
     () => client().generateDocument('app-1', 't-2'),
     () => POST(U.GENERATE_TEMPLATE('app-1', 't-2'), {}),
