@@ -111,7 +111,7 @@ export const JOURNEY = {
               dataTypeOption: 2,
               fieldComponentTypeOption: 21,
               dropdownKey: 'cities',
-              properties: { dependent_properties: [{ key: 'Depending On', value: 102 }] },
+              properties: { dependent_properties: [{ propertyKey: 'Depending On', propertyValue: 102 }] },
             }),
             field(104, 'income', { dataTypeOption: 3 }),
             field(105, 'emi', {
