@@ -432,6 +432,18 @@ describe('UrlConstants', () => {
     expect(build(name, ...args)).toBe(api(path));
   });
 
+  it.each([
+    ['balanceEnquiry,transactions', 'balanceEnquiry,transactions'],
+    ['a&b=c,d#e', 'a%26b%3Dc,d%23e'],
+  ])('keeps the commas of the associations list %s, each item within the one value', (list, value) => {
+    expect(UrlConstants.GET_Savings_DATA(1, list)).toBe(
+      api(`v1/los/savingsaccounts/1?associations=${value}`),
+    );
+    expect(UrlConstants.GET_DASHBOARD_SUMMARY_DETAILS(list)).toBe(
+      api(`v1/los/dashboard/accountsSummary?associations=${value}`),
+    );
+  });
+
   it('writes numbers and flags in their text form', () => {
     expect(UrlConstants.GET_TASK_BY_ID(42)).toBe(api('v1/los/tasks/42'));
     expect(UrlConstants.GET_FINBOX_URL(7, '01/02/2026', '28/02/2026', false, 0)).toBe(

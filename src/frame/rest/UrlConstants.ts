@@ -86,6 +86,11 @@ function val(value: UrlArg): string {
   return encodeURIComponent(String(value));
 }
 
+/** A comma-separated list as one query value: each item encoded, the commas between them kept as they are. */
+function list(value: UrlArg): string {
+  return String(value).split(',').map(encodeURIComponent).join(',');
+}
+
 function tenant(): string {
   return val(AppConfig.tenant.activeTenant);
 }
@@ -402,7 +407,7 @@ export const UrlConstants = Object.freeze({
   GET_NETBANKING: (_ignored?: unknown) => `${LOS}/codes?name="Net Banking"`,
   GET_CREDIT_LIMIT_DATA: () => `${LOS}/creditlimit?entityType=client`,
   GET_DASHBOARD_SUMMARY_DETAILS: (associations: UrlArg) =>
-    `${LOS_CLIENT_SERVICE_DASHBOARD_BASE}/accountsSummary?associations=${val(associations)}`,
+    `${LOS_CLIENT_SERVICE_DASHBOARD_BASE}/accountsSummary?associations=${list(associations)}`,
   /** The caller adds the query tenantIdentifier and the list filters. */
   GET_APPLICATIONS: () => `${LOS_CLIENT_SERVICE_DASHBOARD_BASE}/application-details`,
   GET_INTIATE_AADHAR: `${LOS}/document_verification/verify-aadhaar-initiative`,
@@ -462,7 +467,7 @@ export const UrlConstants = Object.freeze({
     `${LOS}/reverse-penny-drop/initiate/${seg(entityId)}/${seg(entityType)}`,
   /** associations such as "balanceEnquiry,transactions". */
   GET_Savings_DATA: (accountId: UrlArg, associations: UrlArg) =>
-    `${LOS}/savingsaccounts/${seg(accountId)}?associations=${val(associations)}`,
+    `${LOS}/savingsaccounts/${seg(accountId)}?associations=${list(associations)}`,
   MINI_STATEMENT: (query: StatementQuery) =>
     `${LOS}/savingsaccounts/${seg(query.accountId)}/statement/${seg(query.statementType)}`,
   STATEMENT_REQUEST: (query: Required<StatementQuery>) =>
