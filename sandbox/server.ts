@@ -6,6 +6,7 @@ import { recordRequests } from './middleware/recordRequests';
 import { resolveTenant } from './middleware/resolveTenant';
 import { staticFiles } from './middleware/staticFiles';
 import { loadFixtures } from './loadFixtures';
+import { bankingRoutes } from './routes/bankingRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { credentialRoutes } from './routes/credentialRoutes';
 import { dashboardRoutes, rememberSessions } from './routes/dashboardRoutes';
@@ -68,6 +69,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route(`${API_PREFIX}/api/v1/los/clients/lookup/field`, fieldRoutes());
   app.route(`${API_PREFIX}/api/v1`, documentRoutes());
   app.route(`${API_PREFIX}/api/v1/los`, dashboardRoutes());
+  app.route(`${API_PREFIX}/api/v1/los`, bankingRoutes());
   app.route(`${API_PREFIX}/api/v1`, trackingRoutes());
   // Before the login routes: it answers for its own sign-ups and passes every other request on.
   app.route(`${API_PREFIX}/api/v1`, registrationRoutes());
