@@ -43,7 +43,9 @@ export function usePayeeHub(navigate: NavigateFunction) {
     queryKey: PAYEES_KEY(clientId),
     queryFn: () => new SavingsApi().getPayeeList(currentClientId()),
   });
-  const [search, setSearch] = useState('');
+  const [search, setSearchText] = useState('');
+  // The text the shown list is filtered by: after a delete every payee shows, the box keeping its text.
+  const [filter, setFilter] = useState('');
   const [form, setForm] = useState<WithinBankForm>(EMPTY_FORM);
   const [deleting, setDeleting] = useState<Beneficiary | null>(null);
   const deletion = useLockedAction();
@@ -55,7 +57,11 @@ export function usePayeeHub(navigate: NavigateFunction) {
   }, [loadError, toasts]);
 
   const all = payees.data ?? [];
-  const shown = searchPayees(all, search);
+  const shown = searchPayees(all, filter);
+  const setSearch = (text: string) => {
+    setSearchText(text);
+    setFilter(text);
+  };
 
   const setField = <K extends keyof WithinBankForm>(name: K, value: WithinBankForm[K]) =>
     setForm((current) => ({ ...current, [name]: value }));
@@ -70,6 +76,7 @@ export function usePayeeHub(navigate: NavigateFunction) {
         const list = await api.getPayeeList(currentClientId());
         if (!live()) return;
         queryClient.setQueryData(PAYEES_KEY(clientId), list);
+        setFilter('');
         setDeleting(null);
       } catch (error) {
         if (live()) toasts.error(bankingErrorText(error));
