@@ -3,8 +3,6 @@ import { INTER_BANK_PATH, openBanking, PAYEES_PATH, SUMMARY_PATH } from './banki
 
 const otherBank = (page: Page) => page.getByRole('tab', { name: 'label.other.bank.transfer' }).click();
 const search = (page: Page) => page.getByRole('textbox', { name: 'label.search.payee' });
-const shownNames = (page: Page) =>
-  page.getByTestId('payee-entry').locator('button').first().locator('span span:first-child');
 
 test.describe('payee hub', () => {
   test('asks for the payees and the accounts summary together', async ({ page, sandbox }) => {

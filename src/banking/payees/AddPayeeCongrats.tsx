@@ -1,6 +1,8 @@
 import CircleCheckGlyph from 'lucide-react/icons/circle-check';
 import { translate } from '../../frame/i18n/translate';
 import { WithBaseProps, type BaseProps } from '../../frame/utils/WithBaseProps';
+import { sx } from '../../kit/styles/Style';
+import { BankingStyles as s } from '../shared/BankingStyles';
 import { SuccessPage } from '../shared/SuccessPage';
 import type { AddPayeeCongratsState } from './useAddPayee';
 
@@ -16,7 +18,7 @@ function AddPayeeCongratsScreen({ location, navigate }: Pick<BaseProps, 'locatio
       homeLabel={translate('name.component.home')}
       onHome={() => void navigate('/app')}
     >
-      <h1>{`${readName(location.state)} added successfully`}</h1>
+      <h1 {...sx(s.successTitle)}>{`${readName(location.state)} added successfully`}</h1>
     </SuccessPage>
   );
 }

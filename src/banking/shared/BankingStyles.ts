@@ -171,7 +171,8 @@ export const BankingStyles = stylex.create({
     color: themeTokens['on-primary'],
     overflowWrap: 'anywhere',
   },
-  successTitle: { fontSize: '2rem', fontWeight: 700, margin: 0 },
+  successTitle: { fontSize: '2rem', fontWeight: 700, margin: 0, color: 'inherit' },
   successAmount: { fontSize: '2.6rem', fontWeight: 700, margin: 0 },
-  successLine: { margin: 0 },
+  // The page's heading styles would give the lines over the banner a colour of their own.
+  successLine: { margin: 0, color: 'inherit', fontSize: '1.6rem', fontWeight: 400 },
 });

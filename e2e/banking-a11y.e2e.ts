@@ -1,0 +1,88 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test, expect, type Page } from './fixtures';
+import { useLanguage } from './dashboardSession';
+import { BANK, openBanking } from './bankingSession';
+
+/** Serious and critical findings on the screen, one line each, so that a failure names the element. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  // Drawers and pages fade in: colours read halfway through are neither state's.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`));
+}
+
+const WIDTHS = [
+  { width: 375, height: 800 },
+  { width: 1280, height: 900 },
+] as const;
+
+async function checkAtBothWidths(page: Page) {
+  for (const size of WIDTHS) {
+    await page.setViewportSize(size);
+    expect(await seriousViolations(page), `at ${size.width} px`).toEqual([]);
+  }
+}
+
+for (const language of ['en', 'vi'] as const) {
+  test.describe(`banking accessibility, ${BANK} tenant (${language})`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await useLanguage(page, language);
+    });
+
+    test('the savings page, its balance and its manage drawer', async ({ page, sandbox }) => {
+      await openBanking(page, sandbox, '/savings-account/5001');
+      await expect(page.getByTestId('savings-card')).toBeVisible();
+      await page.getByTestId('savings-card').getByRole('button').click();
+      await checkAtBothWidths(page);
+      await page.getByRole('button', { name: /Manage/ }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test('both hub tabs, the delete confirmation, the transfer and its success page', async ({
+      page,
+      sandbox,
+    }) => {
+      await openBanking(page, sandbox, '/payee');
+      await expect(page.getByRole('tab')).toHaveCount(2);
+      await checkAtBothWidths(page);
+      await page.getByRole('tab').nth(1).click();
+      await expect(page.getByTestId('payee-entry')).toHaveCount(6);
+      await checkAtBothWidths(page);
+      await page.getByTestId('payee-entry').nth(2).getByRole('button').nth(1).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toBeHidden();
+
+      await page.getByTestId('payee-entry').nth(2).getByRole('button').first().click();
+      await expect(page.getByRole('radio')).toHaveCount(3);
+      await checkAtBothWidths(page);
+      await page.getByRole('textbox', { name: 'Amount' }).fill('250');
+      await page.getByRole('radio', { name: 'IMPS' }).check();
+      await page.getByRole('button', { name: 'Proceed' }).click();
+      await expect(page.getByTestId('credit-account-name')).toHaveText('North Mill');
+      await checkAtBothWidths(page);
+    });
+
+    test('add payee, its review drawer and the payee-added page', async ({ page, sandbox }) => {
+      await openBanking(page, sandbox, '/payee/add');
+      await page.getByRole('button', { name: 'Confirm & Add' }).click();
+      await expect(page.getByText('Beneficiary Name is required').first()).toBeVisible();
+      await checkAtBothWidths(page);
+      await page.getByRole('textbox', { name: 'Beneficiary Name', exact: true }).fill('Lake Front');
+      await page.getByLabel('Beneficiary Account Number').fill('12');
+      await page.getByRole('textbox', { name: 'Confirm Account Number' }).fill('12');
+      await page.getByRole('textbox', { name: 'IFSC Code' }).fill('x');
+      await page.getByRole('button', { name: 'Confirm & Add' }).click();
+      await expect(page.getByRole('dialog', { name: 'Verify & Add' })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Verify & Confirm' }).click();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Lake Front added successfully');
+      await checkAtBothWidths(page);
+    });
+  });
+}
