@@ -12,6 +12,7 @@ export interface OnboardFormDetails {
   prodId: number;
   formDataId: null;
   parentFormDetails: { formId?: string; formDataId?: string };
+  [key: string]: unknown;
 }
 
 export type OnboardFormType = 'form' | 'sub_form';
@@ -84,7 +85,7 @@ export const screens = Object.freeze({
     import('../../steps/legal/TermsAndPrivacy').then((m) => m.TermsAndPrivacy),
   EmandateLoader: placeholder<EmandateLoaderProps>('EmandateLoader'),
   FormDetails: placeholder('FormDetails'),
-  OnboardForm: placeholder<OnboardFormProps>('OnboardForm'),
+  OnboardForm: () => import('../../forms/render/host/OnboardForm').then((m) => m.OnboardForm),
   // Retail banking.
   SavingsAccountView: () =>
     import('../../banking/savings-account/SavingsAccountView').then((m) => m.SavingsAccountView),
