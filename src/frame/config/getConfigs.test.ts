@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { foldConfigurationReply, resetAppConfig } from './AppConfig';
 import type { ConfigGroups, ConfigItem, ConfigurationReply } from './AppConfig';
+import defaultTenant from '../../../sandbox/fixtures/tenants/default.json';
+import milvaneTenant from '../../../sandbox/fixtures/tenants/milvane.json';
 import replyFixture from './fixtures/configReply.json';
 import { getConfigs } from './getConfigs';
 import { updateAppConfig } from './updateAppConfig';
@@ -116,5 +118,39 @@ describe('getConfigs', () => {
     expect(second).not.toBe(first);
     expect(second.form).not.toBe(first.form);
     expect(second.form.configs.offerFieldsToShow).not.toBe(first.form.configs.offerFieldsToShow);
+  });
+});
+
+describe('getConfigs over the tenants the sandbox serves', () => {
+  it.each([
+    [
+      'default',
+      defaultTenant,
+      { name: 'Osterwyn', single: true, payment: 'Razorpay', userChosenDates: false },
+    ],
+    [
+      'milvane',
+      milvaneTenant,
+      { name: 'Milvane', single: false, payment: 'Cashfree', userChosenDates: null },
+    ],
+  ])('reads the %s tenant whole', (_, reply, expected) => {
+    updateAppConfig(foldConfigurationReply(structuredClone(reply as unknown as ConfigurationReply)));
+    const configs = getConfigs();
+    expect(configs.onboardConfigurations.name).toBe(expected.name);
+    expect(configs.form.configs.isSingleSliderView).toBe(expected.single);
+    expect(configs.form.configs.payment.provider).toBe(expected.payment);
+    expect(configs.form.configs.bankStatementConfig.isFromAndToDateSelectedByUser).toBe(
+      expected.userChosenDates,
+    );
+    // Members every tenant sets alike, read as the engine expects them.
+    expect(configs).toMatchObject({
+      locale: 'Indian Rupee',
+      decimalScale: 2,
+      currency: { showSymbol: true, decimalScale: 2 },
+      form: {
+        channel: 'onboarding_app',
+        configs: { otpExpiryInSeconds: '180', loan: { productOfferSliderIncrement: 1000, tenureDays: 30 } },
+      },
+    });
   });
 });

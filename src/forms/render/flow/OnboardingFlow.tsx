@@ -24,7 +24,7 @@ export function OnboardingFlow({
   readOnly = false,
   callbacks,
 }: OnboardingFlowProps) {
-  const { formState, isLoading, error } = useInitializeAppState(
+  const { formState, isLoading, isError } = useInitializeAppState(
     applicationDetails,
     endPoints,
     configs,
@@ -49,7 +49,7 @@ export function OnboardingFlow({
   );
 
   if (isLoading) return <FlowSkeleton />;
-  if (error || !formState) return <AppLoadError />;
+  if (isError || !formState) return <AppLoadError />;
   return (
     <AppContext value={context}>
       <FormStateProvider

@@ -14,7 +14,9 @@ type Operation = (...args: unknown[]) => Promise<unknown>;
 export interface InitialAppState {
   formState: InitialFormState | undefined;
   isLoading: boolean;
+  /** The failure of either request; a rejection with null is a failure too. */
   error: unknown;
+  isError: boolean;
 }
 
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -78,6 +80,7 @@ export function useInitializeAppState(
   return {
     formState,
     isLoading: metadata.isLoading || saved.isLoading,
-    error: metadata.error ?? saved.error ?? undefined,
+    error: metadata.isError ? metadata.error : saved.error,
+    isError: metadata.isError || saved.isError,
   };
 }
