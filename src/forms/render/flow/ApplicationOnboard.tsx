@@ -1,4 +1,5 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef } from 'react';
+import { useAppEventRunner, type EventRequest } from '../../engine/events/useAppEventRunner';
 import type { OnboardingFlowCallbacks } from '../../engine/hooks/useCallbacks';
 import { FormStateContext, type FormStores } from '../../engine/stores/FormStateContext';
 import { useActivePageIndex, useAppDetails, usePrevPageIndex } from '../../engine/stores/formStateHooks';
@@ -16,24 +17,29 @@ export interface ApplicationOnboardProps {
 
 /** Talks to the host for one mount of the engine: the handle once, page changes and the loading state. */
 function useHostCallbacks(stores: FormStores, callbacks: OnboardingFlowCallbacks, loading: boolean) {
-  const [handle] = useState(() =>
-    buildFormHandle(stores, {
-      validatePage: () => validateActivePage(stores),
-      runEvent: () => Promise.resolve(undefined),
-    }),
-  );
+  const { runEvent, isLoading: eventRunning } = useAppEventRunner();
+  // The handle outlives renders; it runs events through the runner of the latest one.
+  const runner = useRef(runEvent);
+  useEffect(() => {
+    runner.current = runEvent;
+  });
   const active = useActivePageIndex();
   const previous = usePrevPageIndex();
 
   useEffect(() => {
+    const handle = buildFormHandle(stores, {
+      validatePage: () => validateActivePage(stores),
+      runEvent: (request) => runner.current(request as EventRequest),
+    });
     callbacks.onInit?.(handle);
     // Once per mount: the handle stays valid until the engine unmounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const busy = loading || eventRunning;
   useEffect(() => {
-    callbacks.onLoadingStateChange?.(loading);
-  }, [callbacks, loading]);
+    callbacks.onLoadingStateChange?.(busy);
+  }, [callbacks, busy]);
 
   useEffect(() => {
     if (typeof callbacks.onPageChange !== 'function') return;

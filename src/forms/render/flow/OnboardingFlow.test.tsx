@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import form12 from '../../../../sandbox/fixtures/forms/forms/12.json';
 import application3101 from '../../../../sandbox/fixtures/forms/applications/3101.json';
 import { activateCatalog, loadCatalog } from '../../../frame/i18n/catalogs';
+import { ToastProvider } from '../../../kit/toast/ToastProvider';
 import { queryClient } from '../../engine/query/queryClient';
 import { CALLBACK_ENUM, type FormHandle, type OnboardingFlowProps } from './hostContract';
 import { OnboardingFlow } from './OnboardingFlow';
@@ -27,7 +28,9 @@ function pending<T>() {
 function mount(props: Partial<OnboardingFlowProps> & Pick<OnboardingFlowProps, 'endPoints'>) {
   return render(
     <QueryClientProvider client={queryClient}>
-      <OnboardingFlow applicationDetails={{ formId: '12', applicationId: null }} {...props} />
+      <ToastProvider>
+        <OnboardingFlow applicationDetails={{ formId: '12', applicationId: null }} {...props} />
+      </ToastProvider>
     </QueryClientProvider>,
   );
 }
