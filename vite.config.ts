@@ -328,9 +328,9 @@ function firstScreenPreloads(root: string): Plugin {
 export default defineConfig(({ mode }) => {
   const root = import.meta.dirname;
   const input: Record<string, string> = { main: resolve(root, 'index.html') };
-  // The kit gallery and the frame harness are test fixtures: they ship in the test build only.
+  // The kit gallery, the frame harness and the form benchmark are test fixtures: they ship in the test build only.
   if (mode === 'test') {
-    for (const page of ['gallery', 'harness']) {
+    for (const page of ['gallery', 'harness', 'bench']) {
       const file = resolve(root, `${page}.html`);
       if (existsSync(file)) input[page] = file;
     }
