@@ -150,6 +150,32 @@ export function ariaEnglishOnly(): Plugin {
 }
 
 /**
+ * The accessibility library checks the browser's language when it loads by asking the date formatter whether
+ * it supports it, which makes the browser load its locale data for dates before the first screen can draw,
+ * though the check wants only to know whether the tag is well formed. Canonicalising the tag tells the same
+ * (it throws for a malformed tag alone) without loading any locale data.
+ */
+export function ariaCheapLocaleCheck(): Plugin {
+  const file = /[\\/]react-aria[\\/]dist[\\/]private[\\/]i18n[\\/]useDefaultLocale\.mjs$/;
+  const check = 'Intl.DateTimeFormat.supportedLocalesOf(';
+  const name = 'kv-aria-cheap-locale-check';
+  const guard = patchGuard(name, "the accessibility library's check of the browser's language");
+  return {
+    name,
+    enforce: 'pre',
+    configResolved: guard.configResolved,
+    transform(code, id) {
+      if (!file.test(id) || !code.includes(check)) return null;
+      guard.hit();
+      return { code: code.replace(check, 'Intl.getCanonicalLocales('), map: null };
+    },
+    buildEnd(error) {
+      guard.check.call(this, error);
+    },
+  };
+}
+
+/**
  * The router package resolves to its development build under every condition; a production build takes the
  * production bundle of the same version (no development warnings or checks).
  */
@@ -347,6 +373,7 @@ export default defineConfig(({ mode }) => {
       lazyTooltipUniqueProvider(root),
       definingModules(root),
       ariaEnglishOnly(),
+      ariaCheapLocaleCheck(),
       routerProductionBuild(root),
       sourceMapsAside(),
       stylexPlugin(),

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import ConfigProvider from 'antd/es/config-provider';
+import ConfigProvider, { type ThemeConfig } from 'antd/es/config-provider';
 import type { Locale } from 'antd/es/locale';
 import enUS from 'antd/es/locale/en_US';
-import Spin from 'antd/es/spin';
 import type { CatalogModule } from '../../frame/i18n/catalogs';
 import { activateCatalog } from '../../frame/i18n/catalogs';
 import { I18nProvider } from '../../frame/i18n/I18nProvider';
 import { i18n } from '../../frame/i18n/i18n';
+import { lazyModule, loadAfterFirstScreen, useLazyModule } from '../../frame/utils/lazyModule';
 import { openTechnicalError } from '../root/notices';
 import { FRAMEWORK_THEME } from '../../kit/styles/frameworkTheme';
 import { ToastProvider } from '../../kit/toast/ToastProvider';
@@ -17,6 +17,14 @@ import { ThemeUtils } from '../../kit/styles/ThemeUtils';
 export const CHANGING_LANGUAGE_TEXT = 'Changing Language...';
 
 const loadVietnameseTexts = () => import('antd/es/locale/vi_VN');
+
+/**
+ * The framework's spinner and its styles cost the first screen more than the screen itself; at the start the
+ * catalog has usually arrived before they could, so they come once the first screen stands, for the
+ * language switches after it.
+ */
+const frameworkSpinner = lazyModule(() => import('antd/es/spin'));
+loadAfterFirstScreen(frameworkSpinner.load);
 
 /**
  * Cached query results are in the old language once it changes. The cache is loaded with the first screen
@@ -34,13 +42,20 @@ export function prefetchFrameworkTexts(locale: string): void {
 }
 
 /**
- * The framework's colours: its primary colour carries white labels and link texts, so it takes the tenant
- * primary's readable text shade once start-up has applied the tenant colours. It merges into the outer theme.
+ * The framework's theme of the screens: the app's font, and the tenant primary's readable text shade for its
+ * primary colour (which carries white labels) and link texts once start-up has applied the tenant colours.
+ * Always a theme, never none: the framework wraps its children differently without one, which would draw
+ * the screens anew.
  */
-function useFrameworkColours() {
+function useScreensTheme(): ThemeConfig {
   const readable = useSyncExternalStore(ThemeUtils.subscribe, ThemeUtils.getReadablePrimary);
   return useMemo(
-    () => (readable ? { token: { colorPrimary: readable.text, colorLink: readable.text } } : undefined),
+    () => ({
+      token: {
+        ...FRAMEWORK_THEME.token,
+        ...(readable ? { colorPrimary: readable.text, colorLink: readable.text } : undefined),
+      },
+    }),
     [readable],
   );
 }
@@ -82,16 +97,43 @@ const OVERLAY = {
   backgroundColor: 'rgba(255, 255, 255, .5)',
 } as const;
 
+/** Its label alone, announced the way the framework's spinner announces it, while that one is on its way. */
+function PlainSpinner({ label }: { label: ReactNode }) {
+  return (
+    <div aria-live="polite" aria-busy="true">
+      {label}
+    </div>
+  );
+}
+
 /**
  * The language spinner over the screens. It stands beside them, not around them: the spinner's own live
- * region then announces its label alone, never the page beneath. The label is a fixed English text.
+ * region then announces its label alone, never the page beneath. The label is a fixed English text. While
+ * the first language loads it is the plain one: the framework's would only arrive once that has.
  */
-function LanguageSpinner({ spinning, children }: { spinning: boolean; children: ReactNode }) {
+function LanguageSpinner({
+  spinning,
+  starting,
+  children,
+}: {
+  spinning: boolean;
+  starting: boolean;
+  children: ReactNode;
+}) {
+  const Spin = useLazyModule(frameworkSpinner, spinning && !starting)?.default;
+  const label = <span lang="en">{CHANGING_LANGUAGE_TEXT}</span>;
   return (
     <div style={FILL}>
       {spinning && (
         <div style={OVERLAY}>
-          <Spin spinning description={<span lang="en">{CHANGING_LANGUAGE_TEXT}</span>} />
+          {Spin ? (
+            // A framework root of its own, in the app's font and the framework's colours.
+            <ConfigProvider theme={FRAMEWORK_THEME}>
+              <Spin spinning description={label} />
+            </ConfigProvider>
+          ) : (
+            <PlainSpinner label={label} />
+          )}
         </div>
       )}
       <div style={FILL}>{children}</div>
@@ -118,7 +160,7 @@ export function CoreUIProvider({ children, locale = 'en', getCatalog }: CoreUIPr
   // Only the latest language asked for may become active: a slow earlier load must not win over it.
   const latest = useRef(0);
   const [uiTexts, setUiTexts] = useState<Locale>(enUS);
-  const colours = useFrameworkColours();
+  const theme = useScreensTheme();
 
   useEffect(() => {
     const request = ++latest.current;
@@ -150,18 +192,16 @@ export function CoreUIProvider({ children, locale = 'en', getCatalog }: CoreUIPr
     void load();
   }, [locale, getCatalog]);
 
+  // One framework root for the screens: each root works out the whole theme again when it is first drawn.
   return (
-    // The theme encloses the spinner too: its container is a framework root, and the screens inherit its font.
-    <ConfigProvider theme={FRAMEWORK_THEME}>
-      <LanguageSpinner spinning={settled !== locale}>
-        <I18nProvider>
-          <ToastProvider>
-            <ConfigProvider locale={uiTexts} theme={colours}>
-              {children}
-            </ConfigProvider>
-          </ToastProvider>
-        </I18nProvider>
-      </LanguageSpinner>
-    </ConfigProvider>
+    <LanguageSpinner spinning={settled !== locale} starting={settled === null}>
+      <I18nProvider>
+        <ToastProvider>
+          <ConfigProvider locale={uiTexts} theme={theme}>
+            {children}
+          </ConfigProvider>
+        </ToastProvider>
+      </I18nProvider>
+    </LanguageSpinner>
   );
 }
