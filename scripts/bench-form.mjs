@@ -153,8 +153,15 @@ async function measure(browser, url, n) {
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.addInitScript(instrument, FIELD);
     await page.goto(`${url}bench.html?n=${n}`);
-    await page.waitForSelector(FIELD, { timeout: 120_000 });
-    const shown = await page.evaluate(() => document.body.dataset.benchFields);
+    try {
+      await page.waitForSelector(FIELD, { timeout: 60_000 });
+    } catch {
+      const shows = (await page.innerText('body')).replace(/\s+/g, ' ').trim().slice(0, 200);
+      throw new Error(`bench.html?n=${n} shows no ${FIELD} after 60 s; the page shows: "${shows}"`);
+    }
+    const shown = await page.evaluate(
+      () => [...document.querySelectorAll('[id]')].filter((el) => /^g\d{2}_f\d{2,}$/.test(el.id)).length,
+    );
     await page.click(FIELD);
     let typed = '';
     for (let i = 0; i < WARM_UP_KEYS + MEASURED_KEYS; i += 1) {
