@@ -13,6 +13,7 @@ import { existsSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const bin = (name) => resolve(root, 'node_modules/.bin', name);
@@ -34,18 +35,6 @@ const FIELD = '#g07_f00';
 const GOAL_RATIO = 1.3;
 /** The longest pause of the typing debounce, and some: the typed value has been stored by then. */
 const SETTLE_MS = 2500;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-}
 
 function build() {
   rmSync(out, { recursive: true, force: true });
@@ -204,17 +193,7 @@ async function main() {
     );
   }
   const server = await serve(out);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS] });
   const results = new Map(SIZES.map((n) => [n, { work: [], paint: [], broken: [], shown: new Set() }]));
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
