@@ -42,6 +42,21 @@ for (const tenant of ['default', 'milvane'] as const) {
         await expect(page.getByTestId('loan-document')).toHaveCount(2);
         expect(await seriousViolations(page)).toEqual([]);
       });
+
+      test('the loan account drawer, both tabs', async ({ page, sandbox }) => {
+        const base = tenant === 'default' ? sandbox.url : sandbox.tenantUrl(tenant);
+        await signInAs(page, sandbox.url, ASHA, tenant);
+        await page.setViewportSize({ width: 1280, height: 900 });
+        await page.goto(`${base}/#/app/dashboard`);
+        await page.getByTestId('loan-card').filter({ hasText: '#304 -' }).click();
+        const drawer = page.getByRole('dialog', { name: '#304' });
+        await expect(drawer.locator('[data-chart="line"] svg')).toHaveCount(1);
+        await drawer.locator('[data-pill]').first().click();
+        expect(await seriousViolations(page)).toEqual([]);
+        await drawer.getByRole('tab').nth(1).click();
+        await expect(drawer.getByTestId('repayment-transactions').getByRole('listitem')).toHaveCount(8);
+        expect(await seriousViolations(page)).toEqual([]);
+      });
     });
   }
 }

@@ -8,6 +8,7 @@ import privacyPicture from './assets/privacy.svg?no-inline';
 import termsPicture from './assets/terms.svg?no-inline';
 import { FirstRouteRedirect } from './FirstRoute';
 import { getDefaultLoginType } from './getDefaultLoginType';
+import { LoanAccountView } from './loanAccountView';
 import { lazyScreen, useNoticePrefetch } from './lazyScreen';
 import { RouteError } from './RouteError';
 import { screens, type TermsAndPrivacyProps } from './screens';
@@ -41,6 +42,7 @@ const privacyProps = (): TermsAndPrivacyProps => ({
 });
 
 const emandateProps = () => ({ formDataId: '', datatable: {} });
+const dashboardProps = () => ({ loanAccountView: LoanAccountView });
 
 /**
  * The index of "/login": on to the first configured login type. A type without a screen of its own would
@@ -115,7 +117,7 @@ export function buildRoutes({ onLanguageChosen }: AppRouteOptions): RouteObject[
           path: R.APP,
           lazy: lazyScreen(screens.AppLayout),
           children: [
-            { path: R.DASHBOARD, lazy: lazyScreen(screens.Dashboard) },
+            { path: R.DASHBOARD, lazy: lazyScreen(screens.Dashboard, dashboardProps) },
             { path: R.PRE_APPROVED_OFFER, lazy: lazyScreen(screens.PreOfferView) },
             { path: R.APPLY_LOAN, lazy: lazyScreen(screens.ApplyLoan) },
             { path: R.TERMS, lazy: lazyScreen(screens.TermsAndPrivacy, termsProps) },

@@ -12,7 +12,12 @@ import { startApplication } from '../applications/startApplication';
 import { useNativeLayout } from '../applications/useNativeLayout';
 import { useProductForms } from '../applications/useProductForms';
 import { ProductCard } from '../apply-loan/ProductCard';
-import { CLOSED_DRAWERS, DashboardDrawers, type DrawerState } from '../drawers/DashboardDrawers';
+import {
+  CLOSED_DRAWERS,
+  DashboardDrawers,
+  type DrawerState,
+  type LoanAccountView,
+} from '../drawers/DashboardDrawers';
 import { EMILoanCard } from '../emi-strip/EMILoanCard';
 import { EmptyScreen } from '../empty-screen/EmptyScreen';
 import { LoanCard } from '../loan-card/LoanCard';
@@ -22,7 +27,12 @@ import { useDashboard } from './useDashboard';
 /** A completed application, whose loan account the drawer can show. */
 const LOAN_STATUS_ID = 200;
 
-function DashboardView({ location, navigate }: Pick<BaseProps, 'location' | 'navigate'>) {
+export interface DashboardProps extends Pick<BaseProps, 'location' | 'navigate'> {
+  /** The loan account view of the loan drawer. */
+  loanAccountView?: LoanAccountView;
+}
+
+function DashboardView({ location, navigate, loanAccountView }: DashboardProps) {
   const { list, pending, hasQuery, hasIncompleteRepayments, refresh } = useDashboard(location, navigate);
   const { products } = useProductForms();
   const native = useNativeLayout();
@@ -114,6 +124,7 @@ function DashboardView({ location, navigate }: Pick<BaseProps, 'location' | 'nav
         onChange={setDrawers}
         onActionDone={refresh}
         onPay={cardCallbacks.handlePay}
+        LoanAccountView={loanAccountView}
       />
     </div>
   );

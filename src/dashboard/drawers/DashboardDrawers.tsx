@@ -1,8 +1,10 @@
+import { Suspense, type ComponentType } from 'react';
 import { translate } from '../../frame/i18n/translate';
 import { UserInfo } from '../../frame/session/UserInfo';
 import type { ApplicationListItem } from '../../frame/services/records/ApplicationList';
 import { DeviceUtils } from '../../frame/utils/DeviceUtils';
 import { Button } from '../../kit/button/Button';
+import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
 import { sx } from '../../kit/styles/Style';
 import { OrlDrawer } from '../../shell/dialogs/OrlDrawer';
 import { applicationNumber } from '../applications/applicationStatus';
@@ -27,12 +29,24 @@ export const CLOSED_DRAWERS: DrawerState = Object.freeze({
   overview: { item: {}, kind: undefined },
 });
 
+/** What the loan drawer hands the loan account view. */
+export interface LoanAccountViewProps {
+  loanAcc: ApplicationListItem;
+  handlePay: (item: ApplicationListItem) => void;
+  CloseLoanDetailDrawer: () => void;
+}
+
+/** The loan account view, which the app hands the dashboard (it belongs to loan servicing). */
+export type LoanAccountView = ComponentType<LoanAccountViewProps>;
+
 export interface DashboardDrawersProps {
   state: DrawerState;
   onChange: (change: (state: DrawerState) => DrawerState) => void;
   /** The action drawer's form reports completion: the list is asked for again. */
   onActionDone: () => void;
   onPay: (item: ApplicationListItem) => void;
+  /** The loan drawer's content; without it the drawer names the application only. */
+  LoanAccountView?: LoanAccountView;
 }
 
 /**
@@ -40,7 +54,13 @@ export interface DashboardDrawersProps {
  * checklist tasks, the loan account view, the status actions, the sub-application table and the overview
  * arrive in these slots.
  */
-export function DashboardDrawers({ state, onChange, onActionDone, onPay }: DashboardDrawersProps) {
+export function DashboardDrawers({
+  state,
+  onChange,
+  onActionDone,
+  onPay,
+  LoanAccountView,
+}: DashboardDrawersProps) {
   const native = useNativeLayout();
   const { checklist, loan, action, overview } = state;
   const closeLoan = () => onChange((s) => ({ ...s, loan: { open: false, item: undefined } }));
@@ -69,14 +89,17 @@ export function DashboardDrawers({ state, onChange, onActionDone, onPay }: Dashb
           rootClassName="loan-details-root"
           width={native ? '23rem' : '80rem'}
         >
-          <div data-testid="loan-slot" {...sx(s.slot)}>
-            <h2 {...sx(s.sectionTitle)}>
-              {applicationNumber(loan.item)} - {loan.item.productName ?? loan.item.formName ?? ''}
-            </h2>
-            <Button label={translate('button.close')} type="bordered" onPress={closeLoan} />
-            {/* Kept for the account view's Pay: the repayment chooser of this loan. */}
-            <Button label="Pay" visible={false} onPress={() => loan.item && onPay(loan.item)} />
-          </div>
+          {LoanAccountView ? (
+            <Suspense fallback={<InfoSpinner loadingState={{ isLoading: true }} />}>
+              <LoanAccountView loanAcc={loan.item} handlePay={onPay} CloseLoanDetailDrawer={closeLoan} />
+            </Suspense>
+          ) : (
+            <div data-testid="loan-slot" {...sx(s.slot)}>
+              <h2 {...sx(s.sectionTitle)}>
+                {applicationNumber(loan.item)} - {loan.item.productName ?? loan.item.formName ?? ''}
+              </h2>
+            </div>
+          )}
         </OrlDrawer>
       )}
       <OrlDrawer
