@@ -395,12 +395,7 @@ const ROWS: readonly Row[] = [
     () => GET(U.GET_TEMPLATES('f-1')),
     UNCHANGED,
   ],
-  [
-    'ClientApi.getComments',
-    () => client().getComments('fd-1'),
-    () => GET(U.GET_COMMENTS('fd-1')),
-    UNCHANGED,
-  ],
+  ['ClientApi.getComments', () => client().getComments('fd-1'), () => GET(U.GET_COMMENTS('fd-1')), UNCHANGED],
   [
     'ClientApi.generateDocument',
     () => client().generateDocument('app-1', 't-2'),
