@@ -19,6 +19,7 @@ import { loginRoutes } from './routes/loginRoutes';
 import { pageRoutes } from './routes/pageRoutes';
 import { publicRoutes } from './routes/publicRoutes';
 import { registrationRoutes } from './routes/registrationRoutes';
+import { paymentControlRoutes, paymentStandInRoutes, repaymentRoutes } from './routes/repaymentRoutes';
 import { trackingRoutes } from './routes/trackingRoutes';
 import { SandboxState } from './SandboxState';
 import { sendApiError } from './sendApiError';
@@ -51,6 +52,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   // First, so that it sees every reply the routes and the static files give, as a web server in front would.
   app.use('*', compressReplies());
+  app.route(
+    `${CONTROL_PREFIX}/payment-links`,
+    paymentControlRoutes((id) => state.tenant(id)),
+  );
   app.route(CONTROL_PREFIX, controlRoutes(state));
 
   // Recording comes first so that faulted and refused requests are logged too; faults come before the
@@ -70,6 +75,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route(`${API_PREFIX}/api/v1`, documentRoutes());
   app.route(`${API_PREFIX}/api/v1/los`, dashboardRoutes());
   app.route(`${API_PREFIX}/api/v1/los`, bankingRoutes());
+  app.route(`${API_PREFIX}/api/v1`, repaymentRoutes());
+  app.route(`${API_PREFIX}/stand-ins`, paymentStandInRoutes());
   app.route(`${API_PREFIX}/api/v1`, trackingRoutes());
   // Before the login routes: it answers for its own sign-ups and passes every other request on.
   app.route(`${API_PREFIX}/api/v1`, registrationRoutes());

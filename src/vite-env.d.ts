@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly KV_APP_STORE_ORIGIN?: string;
   /** The product's own site, linked from the "Powered By" lines (http or https). */
   readonly KV_PRODUCT_SITE_URL?: string;
+  /** Address of the Cashfree web SDK's script (http, https or a path on the page's origin). */
+  readonly KV_CASHFREE_SDK_URL?: string;
 }
 
 interface ImportMeta {

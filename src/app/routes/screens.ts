@@ -69,15 +69,17 @@ export const screens = Object.freeze({
   ApplyLoan: () => import('../../dashboard/apply-loan/ApplyLoan').then((m) => m.ApplyLoan),
   // Loan servicing and payments.
   PreOfferView: placeholder('PreOfferView'),
-  RepaymentType: placeholder<RepaymentTypeProps>('RepaymentType'),
-  PayUpcomingEMI: placeholder('PayUpcomingEMI'),
-  Foreclosure: placeholder('Foreclosure'),
-  PartPayView: placeholder('PartPayView'),
+  RepaymentType: (): Promise<ComponentType<RepaymentTypeProps>> =>
+    import('../../servicing/repayment/RepaymentType').then((m) => m.RepaymentType),
+  PayUpcomingEMI: () => import('../../servicing/repayment/PayUpcomingEMI').then((m) => m.PayUpcomingEMI),
+  Foreclosure: () => import('../../servicing/repayment/Foreclosure').then((m) => m.Foreclosure),
+  PartPayView: () => import('../../servicing/repayment/PartPayView').then((m) => m.PartPayView),
   LoanDetails: placeholder('LoanDetails'),
   LoanRepayment: placeholder('LoanRepayment'),
   Payout: placeholder('Payout'),
   LoanAgree: placeholder('LoanAgree'),
-  RepaymentLoader: placeholder('RepaymentLoader'),
+  RepaymentLoader: () =>
+    import('../../servicing/payment-status/RepaymentLoader').then((m) => m.RepaymentLoader),
   LineOfCreditWithdrawView: placeholder('LineOfCreditWithdrawView'),
   LineOfCreditDepositView: placeholder('LineOfCreditDepositView'),
   // Journey steps and the form host.
