@@ -49,7 +49,7 @@ test.describe('repayment chooser and instalment', () => {
       mobileNo: '9876543210',
     });
     await checkout.getByRole('button', { name: 'Pay' }).click();
-    await expect(page).toHaveURL(/#\/app\/dashboard$/);
+    await expect(page).toHaveURL(/#\/app\/dashboard(\?|$)/);
   });
 });
 

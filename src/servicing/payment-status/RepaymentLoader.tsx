@@ -3,7 +3,6 @@ import { WithBaseProps, type BaseProps } from '../../frame/utils/WithBaseProps';
 import { Button } from '../../kit/button/Button';
 import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
 import { sx } from '../../kit/styles/Style';
-import { CustomModal } from '../../shell/dialogs/CustomModal';
 import { messagesImg } from '../../shell/info/pictures';
 import { ReviewPageStyles as r } from '../../shell/info/ReviewPageStyles';
 import { AppPageLayout } from '../../shell/layouts/AppPageLayout';
@@ -38,12 +37,11 @@ function RepaymentLoaderView({ params, navigate }: Pick<BaseProps, 'params' | 'n
       </main>
     );
   }
+  // The outcome replaces the waiting page as a page of its own, named by its heading.
   return (
-    <CustomModal>
-      <AppPageLayout scrollable={false}>
-        <OutcomeView outcome={outcome} onHome={() => void navigate('/app')} />
-      </AppPageLayout>
-    </CustomModal>
+    <AppPageLayout scrollable={false}>
+      <OutcomeView outcome={outcome} onHome={() => void navigate('/app')} />
+    </AppPageLayout>
   );
 }
 

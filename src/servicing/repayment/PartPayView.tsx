@@ -3,9 +3,9 @@ import { translate } from '../../frame/i18n/translate';
 import { WithBaseProps, type BaseProps } from '../../frame/utils/WithBaseProps';
 import { Button } from '../../kit/button/Button';
 import { NumberInput } from '../../kit/input/NumberInput';
+import { Modal } from '../../kit/modal/Modal';
 import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
 import { sx } from '../../kit/styles/Style';
-import { AdvancedDialog } from '../../shell/dialogs/AdvancedDialog';
 import { CurrencySymbol } from '../../shell/layouts/CurrencySymbol';
 import { HeaderView } from '../../shell/layouts/HeaderView';
 import { BorderBox, groupedValue } from './BorderBox';
@@ -79,39 +79,37 @@ function PartPayViewScreen({ params }: Pick<BaseProps, 'params'>) {
           onPress={() => flow.choose('Tenor')}
         />
       </div>
-      <AdvancedDialog
-        open={flow.method !== null}
-        title={`${translate('user.label.confirm')}${flow.method === 'EMI' ? 'EMI' : 'Tenure'}`}
-        bodyComponent={() => (
-          <>
-            <p {...sx(s.dialogLine)}>
-              <span>{translate('label.title.loan.emi')}</span>
-              <span>
-                <CurrencySymbol /> {groupedValue(details.emi)}
-              </span>
-            </p>
-            <p {...sx(s.dialogLine)}>
-              <span>{translate('label.tenure')}</span>
-              <span>{groupedValue(details.tenor)}</span>
-            </p>
-          </>
-        )}
-        actionButton={[
-          { name: 'validation.user.cancel', func: flow.cancelMethod },
-          { name: 'user.label.confirm', func: flow.confirm },
-        ]}
-      />
-      <AdvancedDialog
-        open={outstandingOpen}
-        title="Outstanding"
-        enableClose
+      {/* Set aside while the payment runs (an open dialog would shut the gateway's own checkout off from the
+          payer) and while its error shows; it comes back once the error is read. */}
+      <Modal
+        isOpen={flow.method !== null && !payment.busy && !payment.errorOpen}
+        header={`${translate('user.label.confirm')}${flow.method === 'EMI' ? 'EMI' : 'Tenure'}`}
+        closable={false}
+        onClose={flow.cancelMethod}
+        width="40rem"
+        secondaryButton={{ label: translate('validation.user.cancel'), onPress: flow.cancelMethod }}
+        primaryButton={{ label: translate('user.label.confirm'), onPress: flow.confirm }}
+      >
+        <p {...sx(s.dialogLine)}>
+          <span>{translate('label.title.loan.emi')}</span>
+          <span>
+            <CurrencySymbol /> {groupedValue(details.emi)}
+          </span>
+        </p>
+        <p {...sx(s.dialogLine)}>
+          <span>{translate('label.tenure')}</span>
+          <span>{groupedValue(details.tenor)}</span>
+        </p>
+      </Modal>
+      <Modal
+        isOpen={outstandingOpen}
+        header="Outstanding"
         onClose={() => setOutstandingOpen(false)}
-        actionButton={[]}
-        bodyComponent={() => (
-          // Built with the record: before the template has come, there is nothing to show.
-          <BorderBox dataProvider={details.transactionDate ? OUTSTANDING_ROWS : []} details={details} />
-        )}
-      />
+        footer={null}
+      >
+        {/* Built with the record: before the template has come, there is nothing to show. */}
+        <BorderBox dataProvider={details.transactionDate ? OUTSTANDING_ROWS : []} details={details} />
+      </Modal>
       <PaymentErrorDialog open={payment.errorOpen} onClose={payment.closeError} />
     </div>
   );

@@ -56,11 +56,11 @@ export function AccountHeader({ accountId, date }: { accountId: string; date: st
   return (
     <div {...sx(s.headerColumns)}>
       <p {...sx(s.column)}>
-        <span {...sx(s.lineLabel)}>{translate('user.loan.acc.no')}</span>
+        <span {...sx(s.tintLabel)}>{translate('user.loan.acc.no')}</span>
         <span {...sx(s.lineValue)}>{`000000${accountId}`}</span>
       </p>
       <p {...sx(s.column)}>
-        <span {...sx(s.lineLabel)}>{translate('label.transaction.date')}</span>
+        <span {...sx(s.tintLabel)}>{translate('label.transaction.date')}</span>
         <span {...sx(s.lineValue)}>{date}</span>
       </p>
     </div>

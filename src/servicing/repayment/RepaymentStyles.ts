@@ -18,6 +18,8 @@ export const RepaymentStyles = stylex.create({
   subtitle: { margin: 0, fontSize: '1.8rem', fontWeight: 600 },
   line: { display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: '.8rem', margin: 0 },
   lineLabel: { color: themeTokens.mutedText },
+  // Readable on the tenant's light tint.
+  tintLabel: { color: '#3d4566' },
   lineValue: { fontWeight: 600, overflowWrap: 'anywhere' },
   headerColumns: {
     display: 'grid',

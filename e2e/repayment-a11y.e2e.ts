@@ -1,0 +1,76 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { ASHA, signInAs, useLanguage } from './dashboardSession';
+import { INITIATION_PATH, advanceUntil, scriptLinkStatus, useListLayout } from './repaymentSession';
+
+/** Serious and critical findings, one line each; the app layout's side rail is checked with the layouts. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  const { violations } = await new AxeBuilder({ page }).exclude('nav').analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`));
+}
+
+const CONFIRM = { en: 'Confirm', vi: 'Xác nhận' } as const;
+
+for (const tenant of ['default', 'milvane'] as const) {
+  for (const language of ['en', 'vi'] as const) {
+    test(`accessibility of the repayment screens, ${tenant} tenant (${language})`, async ({
+      page,
+      sandbox,
+    }) => {
+      const base = tenant === 'default' ? sandbox.url : sandbox.tenantUrl(tenant);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await useLanguage(page, language);
+      await signInAs(page, sandbox.url, ASHA, tenant);
+      await page.clock.install();
+
+      await page.goto(`${base}/#/app/repaymenttype/62`);
+      await expect(page.getByTestId('repayment-option')).toHaveCount(3);
+      expect(await seriousViolations(page)).toEqual([]);
+
+      // The instalment page with its error dialog open.
+      await sandbox.client.fault({ method: 'POST', path: INITIATION_PATH, status: 500 });
+      await page.goto(`${base}/#/app/payupcomingemi/62`);
+      await page.getByRole('button', { name: /Make Payment|Thanh toán/ }).click();
+      await page.clock.runFor(6000);
+      await expect(page.getByText('Payment failed or cancelled')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+
+      // The part-payment page with the confirm dialog, then the outstanding dialog.
+      await page.goto(`${base}/#/app/partpay/62`);
+      const field = page.locator('#part-payment-amount');
+      await field.pressSequentially('250');
+      await advanceUntil(page, async () => (await page.getByText('2.5').count()) > 0, { stepMs: 200 });
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Reduce EMI' }).click();
+      const confirm = page.getByRole('dialog').filter({ hasText: `${CONFIRM[language]}EMI` });
+      await expect(confirm).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await confirm.getByRole('button').first().click();
+      await page.getByRole('button', { name: /Outstanding Amount/ }).click();
+      await expect(page.getByRole('dialog').filter({ hasText: 'Future Pricipal' })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+
+      // The status page's outcome.
+      await scriptLinkStatus(sandbox.url, 'REF-9', ['200'], tenant);
+      await page.goto(`${base}/#/paymentprocessing/REF-9`);
+      const success = page.getByText('Payment Successfully completed');
+      await advanceUntil(page, () => success.isVisible());
+      expect(await seriousViolations(page)).toEqual([]);
+
+      // The list layouts: the chooser with its notice, the foreclosure page.
+      await useListLayout(sandbox.client, tenant);
+      await page.goto(`${base}/#/app/repaymenttype/62`);
+      // The configuration is read at start.
+      await page.reload();
+      await expect(page.getByText(/The Pay EMI option is available only once/)).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.goto(`${base}/#/app/foreclosure/62`);
+      await expect(page.getByRole('heading', { name: 'Foreclosure details' })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+}
