@@ -57,6 +57,22 @@ for (const tenant of ['default', 'milvane'] as const) {
         await expect(drawer.getByTestId('repayment-transactions').getByRole('listitem')).toHaveCount(8);
         expect(await seriousViolations(page)).toEqual([]);
       });
+
+      test('the loan details page in both layouts', async ({ page, sandbox }) => {
+        const base = tenant === 'default' ? sandbox.url : sandbox.tenantUrl(tenant);
+        await signInAs(page, sandbox.url, ASHA, tenant);
+        await page.setViewportSize({ width: 1280, height: 900 });
+        await page.goto(`${base}/#/loandetails/31`);
+        await expect(page.getByTestId('loan-transactions').getByRole('listitem')).toHaveCount(8);
+        expect(await seriousViolations(page)).toEqual([]);
+        await page.getByRole('tab').nth(2).click();
+        await expect(page.getByTestId('loan-documents')).toBeVisible();
+        expect(await seriousViolations(page)).toEqual([]);
+
+        await page.setViewportSize({ width: 375, height: 800 });
+        await expect(page.getByTestId('loan-schedule').getByRole('listitem')).toHaveCount(7);
+        expect(await seriousViolations(page)).toEqual([]);
+      });
     });
   }
 }

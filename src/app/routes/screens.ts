@@ -74,7 +74,7 @@ export const screens = Object.freeze({
   PayUpcomingEMI: () => import('../../servicing/repayment/PayUpcomingEMI').then((m) => m.PayUpcomingEMI),
   Foreclosure: () => import('../../servicing/repayment/Foreclosure').then((m) => m.Foreclosure),
   PartPayView: () => import('../../servicing/repayment/PartPayView').then((m) => m.PartPayView),
-  LoanDetails: placeholder('LoanDetails'),
+  LoanDetails: () => import('../../servicing/loans/LoanDetails').then((m) => m.LoanDetails),
   LoanRepayment: placeholder('LoanRepayment'),
   Payout: placeholder('Payout'),
   LoanAgree: placeholder('LoanAgree'),
