@@ -30,6 +30,12 @@ describe('banking routes', () => {
     expect(balance.body).toMatchObject({ externalId: '', accountNo: '000050020002' });
     expect(balance.body).not.toHaveProperty('transactions');
     expect((await call('GET', '/savingsaccounts/404?associations=')).status).toBe(404);
+    // The account services name an account by its number, leading zeros and all.
+    const byNumber = await call('GET', '/savingsaccounts/000050010001?associations=balanceEnquiry,address');
+    expect(byNumber.body).toMatchObject({
+      externalId: '00123456',
+      clientAddress: '14 Lake Road, Pune 411001',
+    });
   });
 
   it('refuses every banking request without a credential', async () => {

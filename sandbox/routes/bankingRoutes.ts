@@ -58,6 +58,14 @@ export function bankingState(tenant: TenantState): BankingState {
   return state;
 }
 
+/** An account by its id or by its number: the account-service screens name accounts by number. */
+function findAccount(idOrNumber: string): SavingsAccountFixture | undefined {
+  return (
+    BANKING_FIXTURE.accounts[idOrNumber] ??
+    Object.values(BANKING_FIXTURE.accounts).find((account) => account?.accountNo === idOrNumber)
+  );
+}
+
 function payeesOf(c: Context<SandboxEnv>, clientId: string): SandboxPayee[] {
   const state = bankingState(c.get('tenant'));
   let list = state.payees.get(clientId);
@@ -109,7 +117,7 @@ export function bankingRoutes(): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
 
   routes.get('/savingsaccounts/:accountId', signedIn, (c) => {
-    const account = BANKING_FIXTURE.accounts[c.req.param('accountId')];
+    const account = findAccount(c.req.param('accountId'));
     if (!account) {
       return sendApiError(
         c,
@@ -128,7 +136,7 @@ export function bankingRoutes(): Hono<SandboxEnv> {
   });
 
   routes.get('/savingsaccounts/:accountId/statement/:statementType', signedIn, (c) => {
-    const account = BANKING_FIXTURE.accounts[c.req.param('accountId')];
+    const account = findAccount(c.req.param('accountId'));
     if (!account) {
       return sendApiError(c, 404, 'Savings account does not exist', 'error.msg.saving.account.id.invalid');
     }

@@ -33,3 +33,17 @@ export function bankingErrorText(error: unknown): string {
     getTransMsgById(BANKING_FALLBACK_ERROR_ID)
   );
 }
+
+/**
+ * The toast text of a failed service request (cheque books, statements): the first error entry's own words,
+ * else the generic technical-error text, so that a failure is never silent.
+ */
+export function serviceRequestErrorText(error: unknown): string {
+  const body = error instanceof AppError ? asApiErrorBody(error.data) : undefined;
+  const firstEntry: unknown = Array.isArray(body?.errors) ? body.errors[0] : undefined;
+  const entryText =
+    typeof firstEntry === 'object' && firstEntry !== null && 'defaultUserMessage' in firstEntry
+      ? firstEntry.defaultUserMessage
+      : undefined;
+  return isText(entryText) ? entryText : getTransMsgById(BANKING_FALLBACK_ERROR_ID);
+}
