@@ -21,7 +21,7 @@ const WIDTHS = [
 async function checkAtBothWidths(page: Page) {
   for (const size of WIDTHS) {
     await page.setViewportSize(size);
-    expect(await seriousViolations(page), `at ${size.width} px`).toEqual([]);
+    expect(await seriousViolations(page), `${page.url()} at ${size.width} px`).toEqual([]);
   }
 }
 
@@ -65,6 +65,50 @@ for (const language of ['en', 'vi'] as const) {
       await page.getByRole('radio', { name: 'IMPS' }).check();
       await page.getByRole('button', { name: 'Proceed' }).click();
       await expect(page.getByTestId('credit-account-name')).toHaveText('North Mill');
+      await checkAtBothWidths(page);
+    });
+
+    test('account services, balance enquiry, cheque and statement requests and their confirmations', async ({
+      page,
+      sandbox,
+    }) => {
+      const base = sandbox.tenantUrl(BANK);
+      await openBanking(page, sandbox, '/profile/account_services');
+      await expect(page.getByRole('option')).toHaveCount(4);
+      await checkAtBothWidths(page);
+
+      await page.goto(`${base}/#/profile/account_services/balance_enquiry`);
+      await page.getByRole('combobox').click();
+      await page.getByRole('option', { name: '00123456' }).click();
+      await expect(page.getByTestId('balance-amount')).toHaveText('₹ 12,34,567.5');
+      await checkAtBothWidths(page);
+
+      await page.goto(`${base}/#/profile/account_services/cheque_request/5001`);
+      await expect(page.getByTestId('cheque-address')).not.toBeEmpty();
+      await checkAtBothWidths(page);
+      await page.getByRole('combobox').click();
+      await page.getByRole('option', { name: '2', exact: true }).click();
+      await page.getByRole('checkbox').check();
+      await page
+        .getByRole('button', { name: /Request|Gửi yêu cầu/ })
+        .last()
+        .click();
+      await expect(page.getByText('Thank You')).toBeVisible();
+      await checkAtBothWidths(page);
+
+      await page.goto(`${base}/#/profile/account_services/statement_request/5001`);
+      await page.getByText('Custom', { exact: true }).click();
+      await expect(page.getByLabel('From Date')).toBeVisible();
+      await checkAtBothWidths(page);
+      await page
+        .getByRole('button', { name: /Get your Statement|Nhận/ })
+        .last()
+        .click();
+      await expect(page.getByText('asha.rao@example.com')).toBeVisible();
+      await checkAtBothWidths(page);
+
+      await page.goto(`${base}/#/profile/account_services/mini_statement/5001`);
+      await expect(page.getByRole('option').first()).toBeVisible();
       await checkAtBothWidths(page);
     });
 

@@ -47,7 +47,12 @@ export function ChequeRequest() {
 
   const footer = (
     <div {...sx(s.agreement)}>
-      <Checkbox label={translate('label.agree.chequebooks')} checked={agreed} onChange={setAgreed} />
+      <Checkbox
+        // The checkbox's own muted label colour is too faint on the tint: the words keep the body colour.
+        label={<span {...sx(s.textOnTint)}>{translate('label.agree.chequebooks')}</span>}
+        checked={agreed}
+        onChange={setAgreed}
+      />
       <Button
         varient="round"
         takeFullWidth

@@ -54,6 +54,7 @@ export const BankingStyles = stylex.create({
     borderRadius: '1rem',
     backgroundColor: themeTokens['primary-30'],
   },
+  textOnTint: { color: themeTokens.iconColor },
   cardHead: { display: 'flex', alignItems: 'center', gap: '1rem' },
   bold: { fontWeight: 700, margin: 0 },
   muted: { color: themeTokens.mutedText, margin: 0 },
