@@ -27,6 +27,9 @@ async function checkAtBothWidths(page: Page) {
 
 for (const language of ['en', 'vi'] as const) {
   test.describe(`banking accessibility, ${BANK} tenant (${language})`, () => {
+    // Each test reads a handful of screens at two widths: axe takes its time on a shared machine.
+    test.describe.configure({ timeout: 120_000 });
+
     test.beforeEach(async ({ page }) => {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await useLanguage(page, language);
