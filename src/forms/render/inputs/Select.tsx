@@ -13,6 +13,7 @@ import {
   type ListSelectionChange,
 } from '../../../kit/listbox/ListBox';
 import { Popover } from '../../../kit/popover/Popover';
+import { VisuallyHidden } from '../../../kit/styles/VisuallyHidden';
 import { selectItems, type SelectOption } from './selectItems';
 
 export interface SelectProps {
@@ -33,7 +34,7 @@ export interface SelectProps {
 
 const styles = stylex.create({
   row: { display: 'flex', alignItems: 'center', gap: '.6rem', overflowX: 'auto', width: '100%', minWidth: 0 },
-  search: { flex: '1 0 4rem', minWidth: '4rem', border: 'none', outline: 'none', background: 'transparent' },
+  search: { flex: '1 0 4rem', alignSelf: 'stretch', minWidth: '4rem', minHeight: '3rem', cursor: 'pointer' },
   list: (width: number) => ({ width: `${width}px` }),
 });
 
@@ -94,38 +95,42 @@ export function Select({
       hide={hide}
       suffix={suffix}
     >
-      <Popover
-        offset={15}
-        disabled={disabled}
-        aria-label={typeof label === 'string' ? label : id}
-        trigger={
-          <div ref={rowRef} {...stylex.props(styles.row)}>
-            {selectedKeys.map((key) => (
-              <Chip
-                key={key}
-                label={labelOf(items, key)}
-                selected
-                disabled={disabled}
-                onClose={() => onDelete?.(key)}
-              />
-            ))}
-            <span id={id} {...stylex.props(styles.search)} />
-          </div>
-        }
-      >
-        <div {...stylex.props(styles.list(width))}>
-          <ListBox
-            items={items}
-            type={LIST_TYPES.DROPDOWN}
-            compact
-            bordered={false}
-            multiple={multiple}
-            selectedKeys={selectedKeys}
-            label={typeof label === 'string' ? label : undefined}
-            onSelectionChange={(change) => onSelectionChange?.(change)}
+      <div ref={rowRef} {...stylex.props(styles.row)}>
+        {selectedKeys.map((key) => (
+          <Chip
+            key={key}
+            label={labelOf(items, key)}
+            selected
+            disabled={disabled}
+            onClose={() => onDelete?.(key)}
           />
-        </div>
-      </Popover>
+        ))}
+        {/* Only this part opens the list: the chips' close buttons stay buttons of their own. */}
+        <Popover
+          offset={15}
+          disabled={disabled}
+          aria-label={typeof label === 'string' ? label : id}
+          style={{ trigger: styles.search }}
+          trigger={
+            <span id={id} {...stylex.props(VisuallyHidden.text)}>
+              {label}
+            </span>
+          }
+        >
+          <div {...stylex.props(styles.list(width))}>
+            <ListBox
+              items={items}
+              type={LIST_TYPES.DROPDOWN}
+              compact
+              bordered={false}
+              multiple={multiple}
+              selectedKeys={selectedKeys}
+              label={typeof label === 'string' ? label : undefined}
+              onSelectionChange={(change) => onSelectionChange?.(change)}
+            />
+          </div>
+        </Popover>
+      </div>
     </InputWrapper>
   );
 }
