@@ -115,6 +115,20 @@ for (const language of ['en', 'vi'] as const) {
       await checkAtBothWidths(page);
     });
 
+    test('the profile menu, payment settings and notification preferences', async ({ page, sandbox }) => {
+      const base = sandbox.tenantUrl(BANK);
+      await openBanking(page, sandbox, '/profile');
+      await expect(page.getByRole('option')).toHaveCount(6);
+      await checkAtBothWidths(page);
+      await page.goto(`${base}/#/profile/payment_settings`);
+      await expect(page.getByRole('option')).toHaveCount(1);
+      await checkAtBothWidths(page);
+      await page.goto(`${base}/#/profile/notification`);
+      await expect(page.getByRole('switch')).toHaveCount(4);
+      await page.getByRole('switch').first().click();
+      await checkAtBothWidths(page);
+    });
+
     test('add payee, its review drawer and the payee-added page', async ({ page, sandbox }) => {
       await openBanking(page, sandbox, '/payee/add');
       await page.getByRole('button', { name: 'Confirm & Add' }).click();
