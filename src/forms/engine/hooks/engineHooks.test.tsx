@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider, useMutation, useQuery } from '@tansta
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerPending } from '../binding/pendingDebounces';
 import { QUERY_KEYS } from '../query/queryClient';
 import { dataObjStore } from './dataObjStore';
 import { readFormConfigs } from './useFormConfigs';
@@ -96,10 +97,17 @@ describe('useFormSaveHandler', () => {
     return { result, h };
   };
 
-  it('saves the draft of the active page, says so and resets the page', async () => {
+  it('saves the draft of the active page with its waiting edits, says so and resets the page', async () => {
     const runEvents = vi.fn(() => Promise.resolve({ result: { pageResults: [] } }));
     const { result, h } = mount(runEvents);
+    const order: string[] = [];
+    registerPending('p-1.g-1.r-1.fid-1.name', {}, () => order.push('stored'));
+    h.getFormState.mockImplementation(() => {
+      order.push('read');
+      return { data: 'draft-body' };
+    });
     await act(() => result.current.exitForm());
+    expect(order).toEqual(['stored', 'read']);
     expect(h.getFormState).toHaveBeenCalledWith('On Page Save Draft', 2);
     expect(runEvents).toHaveBeenCalledWith('draft-body');
     expect(toasts.success).toHaveBeenCalledWith('changes.saved');

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { translate } from '../../../frame/i18n/translate';
 import { useToasts } from '../../../kit/toast/useToasts';
+import { flushAllPendingDebounces } from '../binding/pendingDebounces';
 import { EndPoints, type EndPointMap } from '../endpoints/EndPoints';
 import { ErrorUtil } from '../errors/ErrorUtil';
 import { EVENT_TYPES } from '../vocabulary/eventTypes';
@@ -68,6 +69,8 @@ export function useFormSaveHandler(
   return {
     save: (arg: { data?: unknown }) => run(arg.data),
     exitForm: () => {
+      // Edits still waiting for the typing pause belong to the draft.
+      flushAllPendingDebounces();
       const index = pageIdx ?? handle?.getActivePageIdx?.();
       return run(handle?.getFormState?.(EVENT_TYPES['On Page Save Draft'], index)?.data);
     },
