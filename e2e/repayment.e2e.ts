@@ -117,6 +117,21 @@ test.describe('pay pages: failures and the list layout', () => {
     await expect(page.getByText('Second reason')).toHaveCount(0);
   });
 
+  test('a page opened before midnight pays nothing after it', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox.url, ASHA, 'milvane');
+    const now = new Date();
+    await page.clock.install({
+      time: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 30),
+    });
+    await page.goto(`${sandbox.tenantUrl('milvane')}/#/app/payupcomingemi/62`);
+    await expect(page.getByText('00000062')).toBeVisible();
+    await page.clock.runFor(60000);
+    await page.getByRole('button', { name: 'Make Payment' }).click();
+    await expect(page.getByText('Please select current date')).toBeVisible();
+    await page.clock.runFor(6000);
+    expect(await sandbox.client.requests({ path: INITIATION_PATH })).toHaveLength(0);
+  });
+
   test('leaving the page during the wait sends nothing', async ({ page, sandbox }) => {
     await signInAs(page, sandbox.url, ASHA, 'milvane');
     await page.clock.install();
