@@ -19,6 +19,7 @@ import { loginRoutes } from './routes/loginRoutes';
 import { pageRoutes } from './routes/pageRoutes';
 import { publicRoutes } from './routes/publicRoutes';
 import { registrationRoutes } from './routes/registrationRoutes';
+import { lineOfCreditRoutes, mandateControlRoutes } from './routes/lineOfCreditRoutes';
 import { paymentControlRoutes, paymentStandInRoutes, repaymentRoutes } from './routes/repaymentRoutes';
 import { trackingRoutes } from './routes/trackingRoutes';
 import { SandboxState } from './SandboxState';
@@ -56,6 +57,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     `${CONTROL_PREFIX}/payment-links`,
     paymentControlRoutes((id) => state.tenant(id)),
   );
+  app.route(
+    `${CONTROL_PREFIX}/mandates`,
+    mandateControlRoutes((id) => state.tenant(id)),
+  );
   app.route(CONTROL_PREFIX, controlRoutes(state));
 
   // Recording comes first so that faulted and refused requests are logged too; faults come before the
@@ -76,6 +81,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route(`${API_PREFIX}/api/v1/los`, dashboardRoutes());
   app.route(`${API_PREFIX}/api/v1/los`, bankingRoutes());
   app.route(`${API_PREFIX}/api/v1`, repaymentRoutes());
+  app.route(`${API_PREFIX}/api/v1`, lineOfCreditRoutes());
   app.route(`${API_PREFIX}/stand-ins`, paymentStandInRoutes());
   app.route(`${API_PREFIX}/api/v1`, trackingRoutes());
   // Before the login routes: it answers for its own sign-ups and passes every other request on.

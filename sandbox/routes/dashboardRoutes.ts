@@ -54,10 +54,15 @@ export function rememberSessions(): MiddlewareHandler<SandboxEnv> {
   };
 }
 
+/** The client id of the session token the request carries; undefined for a token no login gave out. */
+export function clientIdOf(c: Context<SandboxEnv>): number | undefined {
+  const token = tokenOf(c);
+  return token ? sessions.get(c.get('tenant'))?.get(token) : undefined;
+}
+
 /** The client whose session token the request carries; undefined for a token no login gave out. */
 function clientOf(c: Context<SandboxEnv>): DashboardClient | undefined {
-  const token = tokenOf(c);
-  const clientId = token ? sessions.get(c.get('tenant'))?.get(token) : undefined;
+  const clientId = clientIdOf(c);
   return clientId === undefined ? undefined : DASHBOARD_FIXTURE.clients[String(clientId)];
 }
 

@@ -34,8 +34,8 @@ export interface TermsAndPrivacyProps {
 }
 
 export interface EmandateLoaderProps {
-  formDataId: string;
-  datatable: Record<string, unknown>;
+  formDataId?: string;
+  datatable?: Record<string, unknown>;
 }
 
 export interface RepaymentTypeProps {
@@ -68,7 +68,7 @@ export const screens = Object.freeze({
   Dashboard: () => import('../../dashboard/dashboard/Dashboard').then((m) => m.Dashboard),
   ApplyLoan: () => import('../../dashboard/apply-loan/ApplyLoan').then((m) => m.ApplyLoan),
   // Loan servicing and payments.
-  PreOfferView: placeholder('PreOfferView'),
+  PreOfferView: () => import('../../servicing/offers/PreOfferView').then((m) => m.PreOfferView),
   RepaymentType: (): Promise<ComponentType<RepaymentTypeProps>> =>
     import('../../servicing/repayment/RepaymentType').then((m) => m.RepaymentType),
   PayUpcomingEMI: () => import('../../servicing/repayment/PayUpcomingEMI').then((m) => m.PayUpcomingEMI),
@@ -76,16 +76,19 @@ export const screens = Object.freeze({
   PartPayView: () => import('../../servicing/repayment/PartPayView').then((m) => m.PartPayView),
   LoanDetails: () => import('../../servicing/loans/LoanDetails').then((m) => m.LoanDetails),
   LoanRepayment: placeholder('LoanRepayment'),
-  Payout: placeholder('Payout'),
+  Payout: () => import('../../servicing/payout/Payout').then((m) => m.Payout),
   LoanAgree: placeholder('LoanAgree'),
   RepaymentLoader: () =>
     import('../../servicing/payment-status/RepaymentLoader').then((m) => m.RepaymentLoader),
-  LineOfCreditWithdrawView: placeholder('LineOfCreditWithdrawView'),
-  LineOfCreditDepositView: placeholder('LineOfCreditDepositView'),
+  LineOfCreditWithdrawView: () =>
+    import('../../servicing/line-of-credit/LineOfCreditWithdrawView').then((m) => m.LineOfCreditWithdrawView),
+  LineOfCreditDepositView: () =>
+    import('../../servicing/line-of-credit/LineOfCreditDepositView').then((m) => m.LineOfCreditDepositView),
   // Journey steps and the form host.
   TermsAndPrivacy: (): Promise<ComponentType<TermsAndPrivacyProps>> =>
     import('../../steps/legal/TermsAndPrivacy').then((m) => m.TermsAndPrivacy),
-  EmandateLoader: placeholder<EmandateLoaderProps>('EmandateLoader'),
+  EmandateLoader: (): Promise<ComponentType<EmandateLoaderProps>> =>
+    import('../../servicing/emandate/EmandateLoader').then((m) => m.EmandateLoader),
   FormDetails: placeholder('FormDetails'),
   OnboardForm: () => import('../../forms/render/host/OnboardForm').then((m) => m.OnboardForm),
   // Retail banking.

@@ -24,6 +24,23 @@ export function lastMandateStatus(reply: MandateStatusResult): string | undefine
   return results[results.length - 1]?.result_status ?? undefined;
 }
 
+/**
+ * The same reply for a reader that tells a reply without result (a failure) from one whose result holds no page
+ * results yet: the result stays null when the server sent none.
+ */
+export const MandateStatusReplySchema = v.looseObject({
+  result: v.fallback(
+    v.nullable(
+      v.looseObject({
+        pageResults: v.fallback(v.optional(v.nullable(v.array(PageResultSchema))), undefined),
+      }),
+    ),
+    null,
+  ),
+});
+
+export type MandateStatusReply = v.InferOutput<typeof MandateStatusReplySchema>;
+
 /** E-mandate status reads, sent with the session's headers. Create one per call; it keeps no state. */
 export class EmandateApi {
   /** The id travels as one encoded path segment, so an id from an address cannot reach another path. */
@@ -32,6 +49,16 @@ export class EmandateApi {
       checkedReply(
         MandateStatusResultSchema,
         await ApiUtils.get(UrlConstants.GET_EMANDATE_STATUS(formDataId)),
+      ),
+    );
+  }
+
+  /** The status as the host status page reads it: a reply without result keeps `result` null. */
+  checkEmandateResult(formDataId: UrlArg): Promise<MandateStatusReply> {
+    return send(async () =>
+      checkedReply(
+        MandateStatusReplySchema,
+        (await ApiUtils.get(UrlConstants.GET_EMANDATE_STATUS(formDataId))) ?? {},
       ),
     );
   }

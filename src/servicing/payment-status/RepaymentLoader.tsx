@@ -15,16 +15,16 @@ const PROCESSING = { isLoading: true, message: 'We are processing your Payment.'
  * The outcome the page reached, always in its own words: texts in the address never take their place, so a
  * failed payment can never be shown as a success.
  */
-function OutcomeView({ outcome, onHome }: { outcome: PaymentOutcome; onHome: () => void }) {
+export function OutcomeView({ outcome, onHome }: { outcome: PaymentOutcome; onHome: () => void }) {
   return (
-    <section {...sx(r.panel)}>
+    <main {...sx(r.panel)}>
       <div {...sx(r.column)}>
         <img src={messagesImg} alt="" {...sx(r.picture)} />
         <h1 {...sx(r.title)}>{outcome.title}</h1>
         <p {...sx(r.message)}>{outcome.message}</p>
         <Button label={translate('name.component.home')} width="50%" height="4rem" onPress={onHome} />
       </div>
-    </section>
+    </main>
   );
 }
 

@@ -47,3 +47,13 @@ export function subtractAmounts(a: unknown, b: unknown): string {
   const scale = Math.max(x.scale, y.scale);
   return toText({ units: rescale(x, scale) - rescale(y, scale), scale });
 }
+
+/** -1, 0 or 1 as `a` is below, equal to or above `b`, compared exactly; null when either is no amount. */
+export function compareAmounts(a: unknown, b: unknown): -1 | 0 | 1 | null {
+  const x = toDecimal(a);
+  const y = toDecimal(b);
+  if (!x || !y) return null;
+  const scale = Math.max(x.scale, y.scale);
+  const difference = rescale(x, scale) - rescale(y, scale);
+  return difference < 0n ? -1 : difference > 0n ? 1 : 0;
+}
