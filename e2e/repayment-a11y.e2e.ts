@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ASHA, signInAs, useLanguage } from './dashboardSession';
+import { ASHA, RAVI, signInAs, useLanguage } from './dashboardSession';
 import { INITIATION_PATH, advanceUntil, scriptLinkStatus, useListLayout } from './repaymentSession';
 
 /** Serious and critical findings, one line each; the app layout's side rail is checked with the layouts. */
@@ -73,4 +73,65 @@ for (const tenant of ['default', 'milvane'] as const) {
       expect(await seriousViolations(page)).toEqual([]);
     });
   }
+}
+
+for (const tenant of ['default', 'milvane'] as const) {
+  for (const language of ['en', 'vi'] as const) {
+    test(`accessibility of the credit line, payout, offers and mandate screens, ${tenant} tenant (${language})`, async ({
+      page,
+      sandbox,
+    }) => {
+      const base = tenant === 'default' ? sandbox.url : sandbox.tenantUrl(tenant);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await useLanguage(page, language);
+      await signInAs(page, sandbox.url, ASHA, tenant);
+      await page.clock.install();
+
+      await page.goto(`${base}/#/loc-deposit/14`);
+      await expect(page.getByRole('heading', { name: 'DEPOSIT' })).toBeVisible({ timeout: 15000 });
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.locator('#loc-amount').fill('100');
+      await sandbox.client.fault({
+        method: 'POST',
+        path: '/korvessa/api/v1/self/paymentgateway/link/initiate',
+        status: 200,
+        body: { changes: { status: '500', errorMessage: 'The payment service is resting' } },
+      });
+      await page.getByRole('button', { name: /^(Pay|Thanh toán)$/ }).click();
+      await page.clock.runFor(6000);
+      await expect(page.getByText('The payment service is resting')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await page.goto(`${base}/#/loc-withdraw/14`);
+      await expect(page.getByRole('heading', { name: 'WITHDRAW' })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await page.goto(`${base}/#/payout/23/100`);
+      await expect(page.getByRole('heading', { name: 'Mode of Loan Disbursal' })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await scriptMandate(sandbox.url, '512', ['underReview'], tenant);
+      await page.goto(`${base}/#/emandateprocessing/3/8/512`);
+      const review = page.getByRole('heading', { name: 'Under Review' });
+      await advanceUntil(page, () => review.isVisible());
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await signInAs(page, sandbox.url, RAVI, tenant);
+      await page.goto(`${base}/#/app/preOffer`);
+      await page.reload();
+      await expect(page.getByTestId('offer-card')).toHaveCount(3);
+      // The spinner's fade-out runs on the browser clock.
+      await page.clock.runFor(1000);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+}
+
+async function scriptMandate(baseUrl: string, formDataId: string, statuses: string[], tenant: string) {
+  const reply = await fetch(`${baseUrl}/__sandbox/mandates/${formDataId}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ statuses, tenant }),
+  });
+  if (!reply.ok) throw new Error(`Scripting the mandate status failed: ${reply.status}`);
 }

@@ -34,7 +34,7 @@ test.describe('line-of-credit deposit', () => {
     await page.getByRole('button', { name: 'Pay' }).click();
     await page.getByRole('button', { name: 'Pay' }).click({ force: true });
     await expect(page.getByText(/redirected to the Payment Gateway/)).toBeVisible();
-    await page.clock.pauseAt(Date.now() + 500);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     await page.clock.runFor(4500);
     expect(await sandbox.client.requests({ path: LINK_PATH })).toHaveLength(0);
     await page.clock.runFor(1100);

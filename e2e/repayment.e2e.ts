@@ -23,7 +23,7 @@ test.describe('repayment chooser and instalment', () => {
     await pay.click({ force: true });
     await expect(page.getByText(/redirected to the Payment Gateway/)).toBeVisible();
     // Held still, the clock shows the wait itself: nothing before 6 s, one initiation after.
-    await page.clock.pauseAt(Date.now() + 500);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     await page.clock.runFor(4500);
     expect(await sandbox.client.requests({ path: INITIATION_PATH })).toHaveLength(0);
     await page.clock.runFor(1100);
