@@ -27,6 +27,11 @@ type Created = Awaited<ReturnType<typeof createApplicationApi>>;
  */
 const creating = new WeakMap<AppDetailsStore, Promise<Created>>();
 
+/** The creation of this mount's application while it is in flight; a page save waits for it. */
+export function creationInFlight(store: AppDetailsStore | undefined): Promise<Created> | undefined {
+  return store ? creating.get(store) : undefined;
+}
+
 /** Creates the application when it has no id yet; every caller of one mount shares one creation. */
 export function useCreateApplication(): { create: (arg?: CreateApplicationArg) => Promise<Created> } {
   const { appDetails: detailsStore, stateStore, uiSchemaStore } = useContext(FormStateContext);

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../../../frame/logging/Logger';
 import { defined } from '../../../test/defined';
 import { useFormField } from '../binding/useFormField';
+import { useCreateApplication } from '../events/useCreateApplication';
 import { ApplicationTransitionResponse } from '../results/ApplicationTransitionResponse';
 import { engineMount, field, JOURNEY, KEYS, partsOf } from '../testing/engineFixture';
 import { trackTriggerEvents } from './trackTriggerEvents';
@@ -132,6 +133,29 @@ describe('Next', () => {
     await waitFor(() => expect(m.hook.result.current.path).toBe('/client-onboard/3/12/91'));
     expect(m.savePageData.mock.calls[0]?.[0]).toBeNull();
     expect(defined(m.stores.appDetails).getState().state.applicationId).toBe(91);
+  });
+
+  it('waits for a creation in flight and saves into the application it made', async () => {
+    const m = mountNavigation({
+      appDetails: { applicationId: undefined },
+      route: '/client-onboard/3/12/null',
+    });
+    const creating = renderHook(() => useCreateApplication(), { wrapper: m.Wrapper });
+    let created: (value: unknown) => void = () => undefined;
+    m.savePageData.mockImplementationOnce(() => new Promise<unknown>((resolve) => (created = resolve)));
+    let creation: Promise<unknown> = Promise.resolve();
+    act(() => {
+      creation = creating.result.current.create();
+    });
+    await waitFor(() => expect(m.savePageData).toHaveBeenCalledTimes(1));
+    await m.next();
+    expect(m.savePageData).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      created(saved('success'));
+      await creation;
+    });
+    await waitFor(() => expect(m.savePageData).toHaveBeenCalledTimes(2));
+    expect(m.savePageData.mock.calls.map(([id]) => id)).toEqual([null, 91]);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { useEndpoints } from '../endpoints/useEndpoints';
 import { ErrorUtil } from '../errors/ErrorUtil';
 import type { FailedResponse } from '../errors/errorBody';
 import { answerSummary } from '../events/answerSummary';
+import { creationInFlight } from '../events/useCreateApplication';
 import { useApplyPageUpdates } from '../events/useApplyPageUpdates';
 import { useCallbacks } from '../hooks/useCallbacks';
 import { dataObjStore } from '../hooks/dataObjStore';
@@ -140,8 +141,15 @@ export function usePageNavigation(): PageNavigation {
 
   const save = useMutation({
     mutationKey: QUERY_KEYS.PAGE_NEXT(details.applicationId),
-    mutationFn: () => {
-      const d = latest.current.details;
+    mutationFn: async () => {
+      // A field event may be creating the application right now: the save waits and uses its id, so that
+      // one application results.
+      await creationInFlight(stores.appDetails)?.catch(() => undefined);
+      const stored = stores.appDetails?.getState().state;
+      const d = {
+        ...latest.current.details,
+        applicationId: stored?.applicationId ?? latest.current.details.applicationId,
+      };
       const dataObj = dataObjStore.getState().getFormData('dataObj');
       const body = ApplicationHelper.preparePayload({
         event: { triggeredBy: 'page', type: EVENT_TYPES['update-application'] },
