@@ -127,6 +127,22 @@ for (const language of ['en', 'vi'] as const) {
       await expect(page.getByRole('switch')).toHaveCount(4);
       await page.getByRole('switch').first().click();
       await checkAtBothWidths(page);
+
+      await page.goto(`${base}/#/profile/locate_us`);
+      await expect(page.getByTestId('branch-card')).toHaveCount(2);
+      await checkAtBothWidths(page);
+      await page
+        .getByRole('button', { name: /More Info|Thêm thông tin/ })
+        .first()
+        .click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.mouse.click(10, 10);
+      await page.getByRole('tab').nth(1).click();
+      await page.getByRole('combobox').click();
+      await page.getByRole('option').first().click();
+      await expect(page.getByTestId('atm-card')).toHaveCount(2);
+      await checkAtBothWidths(page);
     });
 
     test('add payee, its review drawer and the payee-added page', async ({ page, sandbox }) => {

@@ -36,3 +36,46 @@ test.describe('profile and settings', () => {
     expect(await sandbox.client.requests({ method: 'POST', path: '/korvessa/api/v1/los' })).toHaveLength(0);
   });
 });
+
+test.describe('branch and ATM locator', () => {
+  test('More Info opens the branch in a drawer of ten lines; a branch without hours shows a dash alone', async ({
+    page,
+    sandbox,
+  }) => {
+    await openBanking(page, sandbox, '/profile/locate_us');
+    await expect(page.getByTestId('branch-card')).toHaveCount(2);
+    await expect(page.getByText('Talvor Bank <b>Koregaon</b> Park')).toBeVisible();
+    await page.getByRole('button', { name: 'More Info' }).first().click();
+    const drawer = page.getByRole('dialog', { name: 'Talvor Bank, MG Road' });
+    await expect(drawer.locator('p')).toHaveCount(10);
+    await expect(drawer).toContainText('IFSC Code: TLVR0000101');
+    await expect(drawer).toContainText('Timings: 09:30 - 16:30');
+    await page.mouse.click(10, 10);
+    await expect(drawer).toBeHidden();
+    await page.getByRole('button', { name: 'More Info' }).nth(1).click();
+    const other = page.getByRole('dialog', { name: 'Talvor Bank <b>Koregaon</b> Park' });
+    await expect(other.locator('p', { hasText: 'Timings:' })).toHaveText('Timings: -');
+  });
+
+  test('the ATM tab matches states exactly, and works when the branches fail', async ({ page, sandbox }) => {
+    await sandbox.client.fault({
+      method: 'GET',
+      path: '/korvessa/api/v1/public/onboard/branch',
+      status: 500,
+    });
+    await openBanking(page, sandbox, '/profile/locate_us');
+    await page.getByRole('tab', { name: 'ATM' }).click();
+    const state = page.getByRole('combobox', { name: 'State' });
+    await state.click();
+    await expect(page.getByRole('option')).toHaveText(['Maharashtra', 'Karnataka', 'maharashtra']);
+    await page.getByRole('option', { name: 'Maharashtra', exact: true }).click();
+    await expect(page.getByTestId('atm-card')).toHaveCount(2);
+    await state.fill('');
+    await state.click();
+    await page.getByRole('option', { name: 'maharashtra', exact: true }).click();
+    await expect(page.getByTestId('atm-card')).toHaveCount(1);
+    await expect(page.getByTestId('atm-card')).toContainText('City: Nashik');
+    await page.getByRole('tab').first().click();
+    await expect(page.getByTestId('branch-card')).toHaveCount(0);
+  });
+});

@@ -6,7 +6,7 @@ import { recordRequests } from './middleware/recordRequests';
 import { resolveTenant } from './middleware/resolveTenant';
 import { staticFiles } from './middleware/staticFiles';
 import { loadFixtures } from './loadFixtures';
-import { bankingRoutes } from './routes/bankingRoutes';
+import { bankingPublicRoutes, bankingRoutes } from './routes/bankingRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { credentialRoutes } from './routes/credentialRoutes';
 import { dashboardRoutes, rememberSessions } from './routes/dashboardRoutes';
@@ -75,6 +75,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.use(`${API_PREFIX}/api/v1/public/*`, rememberSessions());
   app.route(`${API_PREFIX}/api/v1/public`, publicRoutes());
   app.route(`${API_PREFIX}/api/v1/public`, credentialRoutes());
+  app.route(`${API_PREFIX}/api/v1/public`, bankingPublicRoutes());
   app.route(`${API_PREFIX}/api/v1/diagnostics`, diagnosticRoutes());
   app.route(`${API_PREFIX}/api/v1/los/clients/lookup/field`, fieldRoutes());
   app.route(`${API_PREFIX}/api/v1`, documentRoutes());

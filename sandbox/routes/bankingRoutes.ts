@@ -32,6 +32,8 @@ export interface BankingFixture {
   accounts: Record<string, SavingsAccountFixture | undefined>;
   summary: { savings: { savingsAccounts: { id: number; accountNo: string; externalId: string }[] } };
   payees: Record<string, SandboxPayee[] | undefined>;
+  branches: Record<string, string>[];
+  atms: Record<string, string>[];
 }
 
 export const BANKING_FIXTURE: Readonly<BankingFixture> = JSON.parse(
@@ -246,5 +248,13 @@ export function bankingRoutes(): Hono<SandboxEnv> {
     return c.json({ transactionId: `TXN${state.nextTransaction++}` });
   });
 
+  return routes;
+}
+
+/** The bank's public lookups under `/korvessa/api/v1/public/onboard`: branches and ATMs. */
+export function bankingPublicRoutes(): Hono<SandboxEnv> {
+  const routes = new Hono<SandboxEnv>();
+  routes.get('/onboard/branch', (c) => c.json(BANKING_FIXTURE.branches));
+  routes.get('/onboard/atm-location', (c) => c.json(BANKING_FIXTURE.atms));
   return routes;
 }

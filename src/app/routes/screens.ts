@@ -103,7 +103,7 @@ export const screens = Object.freeze({
   AddPayee: () => import('../../banking/payees/AddPayee').then((m) => m.AddPayee),
   ProfileSetting: () => import('../../banking/profile/ProfileSetting').then((m) => m.ProfileSetting),
   Notifications: () => import('../../banking/profile/Notifications').then((m) => m.Notifications),
-  LocateUs: placeholder('LocateUs'),
+  LocateUs: () => import('../../banking/locate-us/LocateUs').then((m) => m.LocateUs),
   PaymentSettings: () => import('../../banking/profile/PaymentSettings').then((m) => m.PaymentSettings),
   AccountService: () => import('../../banking/account-services/AccountService').then((m) => m.AccountService),
   BalanceEnquiry: () => import('../../banking/account-services/BalanceEnquiry').then((m) => m.BalanceEnquiry),

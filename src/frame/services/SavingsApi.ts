@@ -4,6 +4,10 @@ import { ClientApi } from './ClientApi';
 import { checkReply } from './records/checkReply';
 import {
   AccountsSummarySchema,
+  AtmListSchema,
+  BranchListSchema,
+  type AtmLocation,
+  type BranchDetails,
   BeneficiaryListSchema,
   FundTransferReplySchema,
   MiniStatementSchema,
@@ -112,4 +116,14 @@ export async function fundTransfer(
       ? await api.fundTransferWithinBank(clientId, request)
       : await api.fundTransferInterBank(clientId, request);
   return checkReply(FundTransferReplySchema, reply, 'transfer outcome');
+}
+
+/** The bank's branches (a public lookup, sent with the session's headers as the platform expects). */
+export async function getBranches(): Promise<BranchDetails[]> {
+  return checkReply(BranchListSchema, await new ClientApi().getBranchDetails(), 'list of branches');
+}
+
+/** The bank's ATMs. */
+export async function getAtms(): Promise<AtmLocation[]> {
+  return checkReply(AtmListSchema, await new ClientApi().getAtmLocation(), 'list of ATMs');
 }

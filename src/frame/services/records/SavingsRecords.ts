@@ -138,3 +138,42 @@ export const ServiceRequestResultSchema = v.object({
 });
 /** The service request the cheque-book or statement request created. */
 export type ServiceRequestResult = v.InferOutput<typeof ServiceRequestResultSchema>;
+
+/** A text the locator shows as it came: a number is written out, anything else is nothing. */
+const shownText = v.fallback(
+  v.pipe(
+    v.optional(v.union([v.string(), v.number()]), ''),
+    v.transform((value) => String(value)),
+  ),
+  '',
+);
+
+export const BranchDetailsSchema = v.object({
+  branchName: shownText,
+  address: shownText,
+  branchType: shownText,
+  city: shownText,
+  state: shownText,
+  pinCode: shownText,
+  ifscCode: shownText,
+  micrCode: shownText,
+  latitude: shownText,
+  longitude: shownText,
+  phoneNumber: shownText,
+  fromTime: shownText,
+  toTime: shownText,
+});
+/** One branch of the bank, every member as text. */
+export type BranchDetails = v.InferOutput<typeof BranchDetailsSchema>;
+
+export const AtmLocationSchema = v.object({
+  state: shownText,
+  address: shownText,
+  city: shownText,
+  pinCode: shownText,
+});
+/** One ATM of the bank. */
+export type AtmLocation = v.InferOutput<typeof AtmLocationSchema>;
+
+export const BranchListSchema = recordsOf(BranchDetailsSchema);
+export const AtmListSchema = recordsOf(AtmLocationSchema);
