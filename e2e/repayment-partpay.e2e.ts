@@ -76,8 +76,8 @@ test.describe('part payment', () => {
     await page.getByRole('button', { name: 'Reduce Tenure' }).click();
     const confirm = page.getByRole('dialog').filter({ hasText: 'ConfirmTenure' });
     await expect(confirm).toBeVisible();
-    await confirm.getByRole('button', { name: 'Confirm' }).click();
-    await confirm.getByRole('button', { name: 'Confirm' }).click({ force: true });
+    // A double tap: the dialog steps aside at the first press, and only one payment starts.
+    await confirm.getByRole('button', { name: 'Confirm' }).dblclick();
     await page.clock.runFor(1000);
     const checkout = page.getByRole('dialog', { name: 'Cashfree checkout (stand-in)' });
     await expect(checkout).toBeVisible();
