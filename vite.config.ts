@@ -234,21 +234,13 @@ function sourceMapsAside(): Plugin {
 const FIRST_SCREENS = ['src/login/Login.tsx', 'src/login/borrower/BorrowerLogin.tsx'];
 
 /**
- * The app's program proper, which the host page's first module loads once it has sent the configuration
- * request. That module and what it imports stay in the page's own small chunk, so that it runs as soon as it
- * arrives rather than once all the app's code has.
- */
-const APP_PROGRAM = 'src/app/entry/startApp.tsx';
-
-/**
  * Left to itself, the bundler cuts what the first login screen needs into some thirty small chunks, one per
  * set of lazily loaded screens that shares them, each a request of its own before the screen can show. The
- * app's program is kept in one main chunk, and the modules that only the first screens add to it are gathered
+ * app's page is kept in one main chunk, and the modules that only the first screens add to it are gathered
  * into one more chunk, which the later screens share.
  */
 function firstScreenChunks(root: string) {
   const firstScreens = FIRST_SCREENS.map((file) => resolve(root, file));
-  const program = resolve(root, APP_PROGRAM);
   let captured: Set<string> | null = null;
   let main: Set<string> | null = null;
   const staticClosure = (
@@ -273,31 +265,18 @@ function firstScreenChunks(root: string) {
       const entries = [...this.getModuleIds()].filter(
         (id) => getInfo(id)?.isEntry && id.endsWith('index.html'),
       );
-      if (!entries.length || !getInfo(program))
-        this.error(`kv-first-screen-chunks: ${APP_PROGRAM} not found`);
-      // The page's own first module stays in the entry chunk: every page that shares the main chunk runs all of it.
-      const programs = staticClosure(entries, getInfo);
-      main = new Set([...staticClosure([program], getInfo)].filter((id) => !programs.has(id)));
+      // The page's own program stays in the entry chunk: every page that shares the main chunk runs all of it.
+      const programs = new Set(entries.flatMap((id) => [id, ...(getInfo(id)?.importedIds ?? [])]));
+      main = new Set([...staticClosure(entries, getInfo)].filter((id) => !programs.has(id)));
       const wanted = staticClosure(firstScreens, getInfo);
       captured = new Set(
         [...wanted].filter((id) => !main!.has(id) && !programs.has(id) && !firstScreens.includes(id)),
       );
     },
   };
-  // Each group takes exactly its own modules: what the page's first module imports stays in the entry chunk.
   const groups = [
-    {
-      name: 'app',
-      test: (id: string) => main?.has(id) === true,
-      priority: 2,
-      includeDependenciesRecursively: false,
-    },
-    {
-      name: 'first-screen',
-      test: (id: string) => captured?.has(id) === true,
-      priority: 1,
-      includeDependenciesRecursively: false,
-    },
+    { name: 'app', test: (id: string) => main?.has(id) === true, priority: 2 },
+    { name: 'first-screen', test: (id: string) => captured?.has(id) === true, priority: 1 },
   ];
   return { plugin, groups };
 }
@@ -312,7 +291,7 @@ const LANGUAGE_STORAGE_KEY = 'language';
 
 function firstScreenPreloads(root: string): Plugin {
   const name = 'kv-first-screen-preloads';
-  const firstScreens = new Set([...FIRST_SCREENS, APP_PROGRAM].map((file) => resolve(root, file)));
+  const firstScreens = new Set(FIRST_SCREENS.map((file) => resolve(root, file)));
   return {
     name,
     apply: 'build',

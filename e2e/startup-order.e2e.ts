@@ -4,7 +4,6 @@ import { test, expect } from './fixtures';
 const CONFIG_PATH = '/korvessa/api/v1/public/onboard/configuration/v2';
 const LOGIN_CHUNK = /\/assets\/(Login|BorrowerLogin|first-screen)-[\w-]+\.js$/;
 const BORROWER_CHUNK = /\/assets\/BorrowerLogin-[\w-]+\.js$/;
-const APP_CHUNK = /\/assets\/app-[\w-]+\.js$/;
 const CATALOG = (locale: string) => new RegExp(`/assets/${locale}-[\\w-]+\\.js$`);
 
 /** What the page asked for and received, in the order the browser reported it. */
@@ -54,35 +53,6 @@ test.describe('start-up order', () => {
     expect(at(/^sent .*\/BorrowerLogin-/)).toBeLessThan(at('sent configuration'));
     // The catalog goes out beside the configuration, not after its reply.
     expect(at(/^sent .*\/en-[\w-]+\.js$/)).toBeLessThan(at('arrived configuration'));
-  });
-
-  test("the page's first module asks for the configuration before the app's code has arrived, and only once", async ({
-    page,
-    sandbox,
-  }) => {
-    const events = recordRequests(page);
-    // The app's code is held until the configuration request has gone out: a start that asked for it only
-    // from the app's code would wait here for ten seconds.
-    let configurationSent!: () => void;
-    const sent = new Promise<void>((done) => (configurationSent = done));
-    page.on('request', (request) => {
-      if (request.url().includes(CONFIG_PATH)) configurationSent();
-    });
-    await page.route(APP_CHUNK, async (route) => {
-      await Promise.race([sent, new Promise((done) => setTimeout(done, 10_000))]);
-      await route.continue();
-    });
-    const started = Date.now();
-
-    await page.goto('/');
-    await expect(page.getByRole('textbox', { name: 'Mobile Number' })).toBeEditable();
-    expect(Date.now() - started).toBeLessThan(10_000);
-    const sentAt = events.indexOf('sent configuration');
-    const appArrivedAt = events.findIndex((e) => /^arrived /.test(e) && APP_CHUNK.test(e));
-    expect(sentAt).toBeGreaterThan(-1);
-    expect(sentAt).toBeLessThan(appArrivedAt);
-    // The app took that reply instead of asking again.
-    expect(await sandbox.client.requests({ path: CONFIG_PATH })).toHaveLength(1);
   });
 
   test('with the configuration two seconds late, the login shows once it arrives, in the stored language', async ({

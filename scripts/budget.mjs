@@ -7,12 +7,10 @@ const KIB = 1024;
 export const START_BUDGET = 300 * KIB;
 export const ROUTE_BUDGET = 150 * KIB;
 /**
- * Lazily loaded modules fetched before the login screen can show: the app's program (loaded by the page's
- * first module once it has sent the configuration request), the login shell, the default tenant's borrower
- * login and the English catalog. The other login screens load only when visited.
+ * Lazily loaded modules fetched before the login screen can show: the login shell, the default tenant's
+ * borrower login and the English catalog. The other login screens load only when visited.
  */
 export const START_PATHS = [
-  /^src\/app\/entry\/startApp\.tsx$/,
   /^src\/login\/Login\.tsx$/,
   /^src\/login\/borrower\//,
   /^src\/frame\/i18n\/locales\/en\b/,
