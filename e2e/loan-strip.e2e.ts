@@ -131,3 +131,21 @@ test.describe('active-loan strip at 1280 px', () => {
     await expect(strip(page)).toHaveCount(0);
   });
 });
+
+test.describe('active-loan strip on a phone system', () => {
+  test.use({
+    viewport: { width: 390, height: 844 },
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36',
+  });
+
+  test('Information opens as a bottom sheet', async ({ page, sandbox }) => {
+    await openStrip(page, sandbox);
+    await stripCard(page, 9002).getByRole('button', { name: 'Information' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Information' });
+    await expect(drawer).toContainText('#9002');
+    await expect(page.locator('.ant-drawer-bottom')).toHaveCount(1);
+    const box = await drawer.boundingBox();
+    expect(box && Math.round(box.width)).toBe(390);
+  });
+});
