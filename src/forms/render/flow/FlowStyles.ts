@@ -32,6 +32,10 @@ export const FlowStyles = stylex.create({
   standIn: {
     padding: '2rem',
   },
+  tabbed: {
+    height: '100%',
+    overflowY: 'auto',
+  },
   standInTitle: {
     margin: 0,
     fontSize: '2rem',

@@ -50,7 +50,8 @@ describe('OnboardingFlow', () => {
     expect(container.querySelector('.ant-skeleton')).not.toBeNull();
     metadata.resolve(structuredClone(form12));
 
-    expect(await screen.findByRole('heading', { level: 1, name: 'Personal Loan' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { level: 1, name: 'Loan requirement' })).toBeTruthy();
+    expect(screen.getByText('Personal Loan')).toBeTruthy();
     expect(getFormMetaData).toHaveBeenCalledExactlyOnceWith('12', null, { parentApplicationId: undefined });
     expect(retrieveApplicationDetails).not.toHaveBeenCalled();
     expect(onLoadingStateChange.mock.calls).toEqual([[false]]);

@@ -1,0 +1,15 @@
+import * as stylex from '@stylexjs/stylex';
+import { themeTokens } from '../../../kit/styles/tokens.stylex';
+
+export const StepStyles = stylex.create({
+  standIn: {
+    gridColumn: '1 / -1',
+    padding: '1.6rem',
+    borderWidth: '1px',
+    borderStyle: 'dashed',
+    borderColor: themeTokens.divider,
+    borderRadius: '0.8rem',
+    color: themeTokens.mutedText,
+    fontSize: '1.4rem',
+  },
+});
