@@ -30,7 +30,7 @@ test.describe('the journey host loads a form', () => {
     await sandbox.client.fault({ method: 'GET', path: `${V2}/forms/12`, delayMs: 1500 });
     await page.goto(NEW_JOURNEY);
     await expect(page.locator('[aria-busy="true"] .ant-skeleton')).toBeVisible();
-    await expect(page.getByRole('heading', { level: 1, name: 'Personal Loan' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Loan requirement' })).toBeVisible();
     const metadata = await sandbox.client.requests({ path: `${V2}/forms/` });
     expect(metadata.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${V2}/forms/12`]);
     expect(await sandbox.client.requests({ path: `${V2}/applications` })).toEqual([]);
@@ -41,7 +41,7 @@ test.describe('the journey host loads a form', () => {
     sandbox,
   }) => {
     await page.goto(EXISTING_JOURNEY);
-    await expect(page.getByRole('heading', { level: 1, name: 'Personal Loan' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Personal details' })).toBeVisible();
     const sent = await sandbox.client.requests({ path: `${V2}/` });
     expect(sent.map((r) => `${r.method} ${r.path}`).sort()).toEqual([
       `GET ${V2}/applications/3101/details`,

@@ -78,7 +78,7 @@ test.describe('route tree', () => {
   test('a journey address opens the journey inside the read-only layout', async ({ page }) => {
     await signIn(page);
     await page.goto('/#/client-onboard/3/12/0');
-    await expect(page.getByRole('heading', { level: 1, name: 'Personal Loan' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Loan requirement' })).toBeVisible();
     await expect(page.getByRole('navigation')).toHaveAttribute('inert', '');
   });
 });

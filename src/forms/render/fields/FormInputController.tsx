@@ -10,6 +10,9 @@ import { useEndpoints } from '../../engine/endpoints/useEndpoints';
 import { useAppEventRunner } from '../../engine/events/useAppEventRunner';
 import { usePageNext } from '../layout/PageNavigationContext';
 import { textOf } from '../shell/textOf';
+import { SelectField } from '../inputs/SelectField';
+import { SliderComponent } from '../inputs/SliderComponent';
+import { Upload } from '../inputs/Upload';
 import { StepSlot } from '../steps/stepRegistry';
 import {
   buttonTypes,
@@ -191,8 +194,11 @@ function FieldWidget({ fieldKey, withLabel = true }: FormInputControllerProps) {
       configs as { form?: { configs?: { loan?: { productOfferSliderIncrement?: unknown } } } }
     ).form?.configs?.loan?.productOfferSliderIncrement;
     return (
-      <StepSlot
-        of="SliderComponent"
+      <SliderComponent
+        {...common}
+        value={field.value}
+        onChange={(value) => field.setValue(value)}
+        actionResults={field.actionResults}
         fieldKey={fieldKey}
         type={dataType}
         withInput
@@ -242,21 +248,20 @@ function FieldWidget({ fieldKey, withLabel = true }: FormInputControllerProps) {
   }
   if (selectTypes.has(dataType)) {
     return (
-      <StepSlot
-        of="SelectField"
+      <SelectField
         {...common}
         fieldKey={fieldKey}
         multiple={field.multiple}
         values={field.values}
         options={options}
+        onChange={(value) => field.setValue(value)}
       />
     );
   }
   if (fileTypes.has(dataType)) {
     return (
-      <StepSlot
+      <Upload
         key={textOf(field.name)}
-        of="Upload"
         id={field.id}
         fieldKey={fieldKey}
         multiple={field.multiple}
