@@ -1,0 +1,133 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { MultipartSummary } from '../sandbox/types';
+import { test, expect, type Page } from './fixtures';
+import { ASHA, signInAs, useLanguage } from './dashboardSession';
+
+const V2 = '/korvessa/api/v2/los';
+const APPS = `${V2}/applications`;
+const QUICK_LOAN = '/#/client-onboard/3/30/null';
+
+const fieldsOf = (body: unknown) => (body as MultipartSummary).fields;
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  const { violations } = await new AxeBuilder({ page }).exclude('nav').analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`));
+}
+
+const heading = (page: Page) => page.getByRole('heading', { level: 1 });
+const next = (page: Page) => page.getByRole('button', { name: 'Next' });
+
+test.describe('a journey', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await signInAs(page, sandbox.url, ASHA);
+  });
+
+  test('a new application: the first Next creates it with the typed value and moves on in place', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto(QUICK_LOAN);
+    await expect(heading(page)).toHaveText('About you');
+    await page.getByRole('textbox', { name: 'Full name' }).fill('Asha Rao');
+    await next(page).click();
+
+    await expect(heading(page)).toHaveText('References');
+    await expect(page).toHaveURL(/#\/client-onboard\/3\/30\/4001$/);
+    await expect(page.getByText('#4001 -')).toBeVisible();
+    await expect(page.getByText('Quick Loan')).toBeVisible();
+
+    const created = await sandbox.client.requests({ path: APPS, method: 'POST' });
+    const saves = created.filter((r) => r.path === APPS);
+    expect(saves).toHaveLength(1);
+    const parts = fieldsOf(saves[0]?.body);
+    expect(parts.isPageNext).toBe('true');
+    expect(parts.runAction).toBe('true');
+    expect(String(parts.applicationData)).toContain('Asha Rao');
+    // The mounted engine went on: no second load of the form or of the application.
+    const reads = await sandbox.client.requests({ path: V2, method: 'GET' });
+    expect(reads.map((r) => r.path)).toEqual([`${V2}/forms/30`]);
+    // The address was replaced: Back leaves the journey rather than opening a blank application.
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/30\/null$/);
+  });
+
+  test('Next with a required field empty sends nothing; Back asks, goes back and shows the page', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto(QUICK_LOAN);
+    await expect(heading(page)).toHaveText('About you');
+    await next(page).click();
+    await expect(page.getByText('Please fill in all mandatory fields correctly')).toBeVisible();
+    await expect(page.getByText('Required')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Full name' })).toHaveAttribute('aria-invalid', 'true');
+    expect(await sandbox.client.requests({ path: APPS, method: 'POST' })).toEqual([]);
+
+    await page.getByRole('textbox', { name: 'Full name' }).fill('Asha Rao');
+    await next(page).click();
+    await expect(heading(page)).toHaveText('References');
+    await page.getByRole('button', { name: 'Back' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Are you sure you want to go back?' });
+    await expect(dialog).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await expect(heading(page)).toHaveText('About you');
+    const back = await sandbox.client.requests({ path: `${APPS}/4001/go-back` });
+    expect(back.map((r) => r.body)).toEqual([{ pageId: 301 }]);
+  });
+
+  test('a page-save failure shows the server message and keeps the page', async ({ page, sandbox }) => {
+    await sandbox.client.fault({
+      method: 'POST',
+      path: APPS,
+      status: 500,
+      body: { defaultUserMessage: 'Our servers are busy, try again in a minute', errors: [] },
+    });
+    await page.goto(QUICK_LOAN);
+    await page.getByRole('textbox', { name: 'Full name' }).fill('Asha Rao');
+    await next(page).click();
+    await expect(page.getByText('Error Occured')).toBeVisible();
+    await expect(heading(page)).toHaveText('About you');
+  });
+
+  test('a field description with a script and a javascript: link runs nothing', async ({ page }) => {
+    await page.goto(QUICK_LOAN);
+    await expect(heading(page)).toHaveText('About you');
+    await expect(page.getByRole('checkbox')).toHaveCount(1);
+    await expect(page.locator('a[href^="javascript:"]')).toHaveCount(0);
+    const ran = await page.evaluate(() => ({ ...document.body.dataset }));
+    expect(ran).not.toHaveProperty('descriptionScript');
+    expect(ran).not.toHaveProperty('descriptionOnerror');
+  });
+
+  test('an application under review opens the tabbed view of its review pages', async ({ page }) => {
+    await page.goto('/#/client-onboard/3/30/3103');
+    await expect(page.getByRole('tab')).toHaveCount(2);
+    await expect(page.getByRole('tab', { name: 'About you' })).toHaveAttribute('aria-selected', 'true');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('a completed application opens the review page', async ({ page }) => {
+    await page.goto('/#/client-onboard/3/30/3104');
+    await expect(page.getByRole('heading', { level: 1, name: 'Application complete' })).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  });
+});
+
+for (const language of ['en', 'vi'] as const) {
+  test(`a journey page passes the accessibility checks (${language})`, async ({ page, sandbox }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await useLanguage(page, language);
+    await signInAs(page, sandbox.url, ASHA);
+    await page.goto(QUICK_LOAN);
+    await expect(heading(page)).toHaveText('About you');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.setViewportSize({ width: 375, height: 800 });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}
