@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defined } from '../../../test/defined';
 import { flushAllPendingDebounces, hasPendingDebounce } from '../../engine/binding/pendingDebounces';
 import { engineMount, field, OPTIONS } from '../../engine/testing/engineFixture';
+import { DateBox } from './DateBox';
 import { FormComboBox } from './FormComboBox';
 import { InputBinder } from './InputBinder';
 import { SelectField } from './SelectField';
@@ -332,6 +333,13 @@ describe('step inputs', () => {
         fieldName: 'accountType',
       }),
     );
+  });
+
+  it('the date box reports a cleared date as the empty text, under its name when it has no id', async () => {
+    const onChange = vi.fn();
+    render(<DateBox name="fromDate" value="12-Jan-2024" format="DD-MMM-YYYY" onChange={onChange} />);
+    await userEvent.click(screen.getByRole('button', { name: 'clear' }));
+    expect(onChange).toHaveBeenCalledWith({ id: 'fromDate', value: '', type: 'date' });
   });
 
   it('a bank-statement choice list reports its first value when it starts empty', () => {
