@@ -131,3 +131,77 @@ for (const language of ['en', 'vi'] as const) {
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
+
+test.describe('editing a journey page', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await signInAs(page, sandbox.url, ASHA);
+  });
+
+  test('a drop-down choice that a Show setting reads reveals its field', async ({ page }) => {
+    await page.goto(QUICK_LOAN);
+    await expect(heading(page)).toHaveText('About you');
+    await expect(page.getByRole('textbox', { name: 'Describe the purpose' })).toHaveCount(0);
+    await page.getByRole('combobox', { name: 'Purpose of the loan' }).click();
+    await page.getByRole('option', { name: 'Something else' }).click();
+    await expect(page.getByRole('textbox', { name: 'Describe the purpose' })).toBeVisible();
+  });
+
+  test('a typed value is stored once after the pause, runs its event once and its prefill lands', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    await page.goto(QUICK_LOAN);
+    await expect(heading(page)).toHaveText('About you');
+    await page.getByRole('textbox', { name: 'Pincode' }).pressSequentially('411001');
+    await page.clock.runFor(2500);
+    await expect(page.getByRole('textbox', { name: 'City' })).toHaveValue('Pune');
+    await expect(page.getByRole('textbox', { name: 'State' })).toHaveValue('Maharashtra');
+    const runs = await sandbox.client.requests({ path: `${APPS}/run-events` });
+    expect(runs).toHaveLength(1);
+  });
+
+  test('a failed field action shows its message', async ({ page }) => {
+    await page.clock.install();
+    await page.goto(QUICK_LOAN);
+    await expect(heading(page)).toHaveText('About you');
+    await page.getByRole('textbox', { name: 'Employer' }).pressSequentially('Acme');
+    await page.clock.runFor(2500);
+    await expect(
+      page.getByText('We could not verify this employer. Check the name and try again.'),
+    ).toBeVisible();
+  });
+
+  test('a repeated group adds after its load event, deletes through the confirmation and shows a refusal', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto('/#/client-onboard/3/30/3105');
+    await expect(heading(page)).toHaveText('References');
+    await expect(page.getByRole('heading', { name: 'References - 2' })).toBeVisible();
+    await page.getByRole('button', { name: 'add' }).first().click();
+    await expect(page.getByRole('heading', { name: 'References - 3' })).toBeVisible();
+    const loads = await sandbox.client.requests({ path: `${APPS}/run-events` });
+    expect(loads.length).toBeGreaterThanOrEqual(1);
+
+    await page.getByRole('button', { name: /Co-borrowers - 2/ }).click();
+    const confirm = page.getByRole('dialog');
+    await expect(confirm).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await confirm.getByRole('button', { name: 'Confirm' }).click();
+    await expect(confirm.getByText(/Failed to delete/)).toBeVisible();
+    await confirm.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('heading', { name: 'Co-borrowers - 2' })).toBeVisible();
+  });
+
+  test('on the second tenant a slider steps by its increment', async ({ page, sandbox }) => {
+    await signInAs(page, sandbox.url, ASHA, 'milvane');
+    await page.goto(`${sandbox.tenantUrl('milvane')}/#/client-onboard/3/31/null`);
+    const slider = page.getByRole('slider').first();
+    await expect(slider).toHaveValue('100000');
+    await slider.focus();
+    await slider.press('ArrowRight');
+    await expect(slider).toHaveValue('101000');
+  });
+});
