@@ -31,7 +31,12 @@ test.describe('loan account drawer at 1280 px', () => {
     await expect(drawer).toContainText('Total Outstanding');
     await expect(drawer).toContainText('₹ 1,29,200');
     await expect(drawer.locator('[data-chart="bar"]')).toHaveCount(1);
-    await expect(drawer.locator('[data-chart="line"] svg')).toHaveCount(1);
+    const schedule = drawer.locator('[data-chart="line"] svg');
+    await expect(schedule).toHaveCount(1);
+    // The schedule chart draws its legend and its due dates along the axis.
+    await expect(schedule.locator('text', { hasText: 'Transactions' })).toHaveCount(1);
+    await expect(schedule.locator('text', { hasText: /^\d{2} \w{3} \d{2}$/ }).first()).toBeVisible();
+    await expect(drawer.locator('[data-chart="bar"] svg path').first()).toBeVisible();
     expect(chartChunks).toHaveLength(1);
 
     const pills = drawer.locator('[data-pill]');

@@ -1,6 +1,8 @@
 export const START_BUDGET: number;
 export const ROUTE_BUDGET: number;
 export const START_PATHS: RegExp[];
+export const LIBRARY_BUDGETS: { match: RegExp; budget: number }[];
+export function budgetOf(key: string): number;
 
 export interface ManifestChunk {
   file: string;

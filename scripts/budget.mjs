@@ -6,6 +6,16 @@ import { gzipSync } from 'node:zlib';
 const KIB = 1024;
 export const START_BUDGET = 300 * KIB;
 export const ROUTE_BUDGET = 150 * KIB;
+
+/**
+ * Lazy chunks that hold a library fetched only when the borrower first uses it, after their screen is up,
+ * with their own budgets. The chart library alone, with bars, lines and its SVG renderer, is about 180 KiB.
+ */
+export const LIBRARY_BUDGETS = [{ match: /^src\/servicing\/loans\/ChartRenderer\.tsx$/, budget: 200 * KIB }];
+
+/** The budget of a lazy chunk: its library's own, else a route's. */
+export const budgetOf = (key) =>
+  LIBRARY_BUDGETS.find((entry) => entry.match.test(key))?.budget ?? ROUTE_BUDGET;
 /**
  * Lazily loaded modules fetched before the login screen can show: the login shell, the default tenant's
  * borrower login and the English catalog. The other login screens load only when visited.
@@ -63,7 +73,7 @@ function main() {
     console.log(`${bytes > budget ? 'OVER' : 'ok  '} ${label}: ${kib(bytes)} of ${kib(budget)}`);
   };
   line('JS before the login screen', start, START_BUDGET);
-  for (const r of routes.sort((a, b) => b.bytes - a.bytes)) line(`lazy ${r.key}`, r.bytes, ROUTE_BUDGET);
+  for (const r of routes.sort((a, b) => b.bytes - a.bytes)) line(`lazy ${r.key}`, r.bytes, budgetOf(r.key));
   if (over) {
     console.error(`Budget check failed: ${over} figure(s) over budget.`);
     process.exit(1);

@@ -1,6 +1,22 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { BarChart, LineChart } from 'echarts/charts';
+import { GridComponent, LegendComponent, MarkLineComponent, TooltipComponent } from 'echarts/components';
+import * as echarts from 'echarts/core';
+import { SVGRenderer } from 'echarts/renderers';
+import ReactEChartsCore from 'echarts-for-react/lib/core';
+import { useState } from 'react';
 import { sx } from '../../kit/styles/Style';
 import { ChartStyles as s } from './ChartStyles';
+
+// Only the pieces the loan charts draw are registered, so the chart chunk stays small.
+echarts.use([
+  BarChart,
+  LineChart,
+  GridComponent,
+  LegendComponent,
+  MarkLineComponent,
+  TooltipComponent,
+  SVGRenderer,
+]);
 
 /** One series: bars stacked along one line, or a line over the category axis. */
 export interface ChartSeries {
@@ -43,219 +59,126 @@ export interface ChartOptions {
 
 export interface ChartRendererProps {
   options?: ChartOptions;
-  /** Handed the drawn chart's element once it stands. */
-  onInit?: (chart: HTMLElement) => void;
+  /** Handed the chart instance once it is drawn. */
+  onInit?: (chart: echarts.ECharts) => void;
   /** What the chart shows, for assistive technology. */
   label: string;
 }
 
-const WIDTH = 600;
-const HEIGHT = 240;
-const TOP = 12;
-const BOTTOM = 28;
-const RIGHT = 12;
+const AXIS_TEXT = '#4a5272';
 
-const positiveOr = (value: number | undefined, fallback: number) =>
+const positiveOr = (value: number | undefined, fallback?: number) =>
   value !== undefined && Number.isFinite(value) && value > 0 ? value : fallback;
 
-/** A round maximum for the value axis: 1, 2 or 5 times a power of ten. */
-function niceMax(value: number): number {
-  if (value <= 0) return 1;
-  const power = 10 ** Math.floor(Math.log10(value));
-  const step = [1, 2, 5, 10].find((m) => m * power >= value) ?? 10;
-  return step * power;
-}
-
-/** A smooth path through the points (a cardinal spline drawn with cubic curves). */
-function linePath(points: readonly (readonly [number, number])[], smooth: boolean): string {
-  if (points.length === 0) return '';
-  const [first, ...rest] = points;
-  if (!first) return '';
-  if (!smooth) return `M${first[0]},${first[1]}${rest.map(([x, y]) => `L${x},${y}`).join('')}`;
-  let path = `M${first[0]},${first[1]}`;
-  for (let i = 0; i < points.length - 1; i += 1) {
-    const p0 = points[i - 1] ?? points[i];
-    const p1 = points[i];
-    const p2 = points[i + 1];
-    const p3 = points[i + 2] ?? p2;
-    if (!p0 || !p1 || !p2 || !p3) continue;
-    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
-    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
-    path += `C${c1[0]},${c1[1]} ${c2[0]},${c2[1]} ${p2[0]},${p2[1]}`;
-  }
-  return path;
-}
-
-function BarChart({ options }: { options: ChartOptions }) {
+function barOption(options: ChartOptions) {
   const values = options.series.map((series) => Math.max(0, Number(series.data[0] ?? 0) || 0));
-  const total = positiveOr(options.max, values.reduce((sum, value) => sum + value, 0) || 1);
-  const [pointed, setPointed] = useState<number | undefined>();
-  const widths = values.map((value) => (Math.min(value, total) / total) * 100);
-  const starts = widths.map((_, index) => widths.slice(0, index).reduce((sum, width) => sum + width, 0));
-  return (
-    <svg viewBox="0 0 100 10" preserveAspectRatio="none" {...sx(s.bar)} aria-hidden="true">
-      {options.series.map((series, index) => {
-        const width = widths[index] ?? 0;
-        const x = starts[index] ?? 0;
-        const dimmed = pointed !== undefined && pointed !== index;
-        return (
-          <rect
-            key={index}
-            x={x}
-            y={0}
-            width={width}
-            height={10}
-            rx={series.radius ? series.radius / 5 : 0}
-            fill={series.color}
-            opacity={dimmed ? 0.4 : 1}
-            data-series={series.name ?? ''}
-            onPointerEnter={series.emphasis ? () => setPointed(index) : undefined}
-            onPointerLeave={series.emphasis ? () => setPointed(undefined) : undefined}
-          />
-        );
-      })}
-    </svg>
+  const total = positiveOr(
+    options.max,
+    values.reduce((sum, value) => sum + value, 0),
   );
+  return {
+    animation: false,
+    grid: { left: 0, right: 0, top: 0, bottom: 0 },
+    xAxis: { type: 'value', show: false, max: total ?? 1 },
+    yAxis: { type: 'category', show: false, data: [''] },
+    series: options.series.map((series, index) => ({
+      type: 'bar',
+      stack: 'total',
+      name: series.name,
+      data: [values[index] ?? 0],
+      barWidth: '100%',
+      itemStyle: { color: series.color, borderRadius: series.radius ?? 0 },
+      emphasis: series.emphasis ? { focus: 'series' } : { disabled: true },
+    })),
+  };
 }
 
-function LineChart({ options }: { options: ChartOptions }) {
-  const categories = options.categories ?? [];
-  const left = ((options.gridLeft ?? 10) / 100) * WIDTH;
-  const plotWidth = WIDTH - left - RIGHT;
-  const plotHeight = HEIGHT - TOP - BOTTOM;
-  const points = options.series.map((series) =>
-    (series.data as [number, number][]).map(([position, value]) => [position, Number(value) || 0] as const),
-  );
-  const largest = Math.max(0, ...points.flat().map(([, value]) => value));
-  const max = positiveOr(options.max, niceMax(largest));
-  const xOf = (position: number) =>
-    left + (categories.length > 1 ? (position / (categories.length - 1)) * plotWidth : plotWidth / 2);
-  const yOf = (value: number) => TOP + (1 - Math.min(value, max) / max) * plotHeight;
-  const [pointer, setPointer] = useState<number | undefined>();
-
-  const onMove = (event: PointerEvent<SVGSVGElement>) => {
-    if (!options.axisTooltip || categories.length === 0) return;
-    const box = event.currentTarget.getBoundingClientRect();
-    const x = ((event.clientX - box.left) / box.width) * WIDTH;
-    const position = Math.round(((x - left) / plotWidth) * (categories.length - 1));
-    setPointer(Math.min(categories.length - 1, Math.max(0, position)));
+function lineOption(options: ChartOptions) {
+  const format = options.tooltipValue;
+  return {
+    animation: false,
+    grid: { left: `${options.gridLeft ?? 10}%`, right: 12, top: 12, bottom: options.legend ? 48 : 28 },
+    xAxis: {
+      type: 'category',
+      data: options.categories ?? [],
+      boundaryGap: false,
+      axisLabel: { color: AXIS_TEXT },
+    },
+    yAxis: {
+      type: 'value',
+      max: positiveOr(options.max),
+      axisLabel: { color: AXIS_TEXT, formatter: options.valueLabel },
+    },
+    tooltip: options.axisTooltip
+      ? {
+          trigger: 'axis',
+          axisPointer: { type: 'line' },
+          valueFormatter: format ? (value: unknown) => format(Number(value) || 0) : undefined,
+        }
+      : undefined,
+    legend: options.legend ? { data: options.legend, bottom: 0, right: 0 } : undefined,
+    series: options.series.map((series) => ({
+      type: 'line',
+      name: series.name,
+      data: series.data,
+      smooth: series.smooth === true,
+      showSymbol: false,
+      itemStyle: { color: series.color },
+      lineStyle: { color: series.color, width: 2 },
+      areaStyle: series.area
+        ? {
+            opacity: 0.5,
+            color: {
+              type: 'linear',
+              x: 0,
+              y: 0,
+              x2: 0,
+              y2: 1,
+              colorStops: [
+                { offset: 0, color: series.area[0] },
+                { offset: 1, color: series.area[1] },
+              ],
+            },
+          }
+        : undefined,
+      markLine:
+        series.markLineAt === undefined
+          ? undefined
+          : {
+              symbol: 'none',
+              silent: true,
+              label: { show: false },
+              lineStyle: { color: series.color, type: 'dashed' },
+              data: [{ xAxis: series.markLineAt }],
+            },
+    })),
   };
-  const ticks = [0, 0.25, 0.5, 0.75, 1].map((share) => share * max);
-  const labelEvery = Math.max(1, Math.ceil(categories.length / 6));
+}
 
-  return (
-    <div {...sx(s.lineFrame)}>
-      <svg
-        viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-        {...sx(s.line)}
-        aria-hidden="true"
-        onPointerMove={onMove}
-        onPointerLeave={() => setPointer(undefined)}
-      >
-        <defs>
-          {options.series.map(
-            (series, index) =>
-              series.area && (
-                <linearGradient key={index} id={`chart-area-${index}`} x1="0" y1="0" x2="0" y2="1">
-                  <stop offset="0" stopColor={series.area[0]} />
-                  <stop offset="1" stopColor={series.area[1]} />
-                </linearGradient>
-              ),
-          )}
-        </defs>
-        {ticks.map((tick) => (
-          <text key={tick} x={left - 6} y={yOf(tick) + 4} textAnchor="end" {...sx(s.axisText)}>
-            {options.valueLabel ? options.valueLabel(tick) : String(tick)}
-          </text>
-        ))}
-        <line x1={left} x2={left + plotWidth} y1={yOf(0)} y2={yOf(0)} {...sx(s.axis)} />
-        {categories.map(
-          (category, position) =>
-            position % labelEvery === 0 && (
-              <text key={position} x={xOf(position)} y={HEIGHT - 8} textAnchor="middle" {...sx(s.axisText)}>
-                {category}
-              </text>
-            ),
-        )}
-        {options.series.map((series, index) => {
-          const line = (points[index] ?? []).map(([position, value]) => [xOf(position), yOf(value)] as const);
-          const path = linePath(line, series.smooth === true);
-          const firstPoint = line[0];
-          const lastPoint = line[line.length - 1];
-          return (
-            <g key={index} data-series={series.name ?? ''}>
-              {series.area && firstPoint && lastPoint && (
-                <path
-                  d={`${path}L${lastPoint[0]},${yOf(0)}L${firstPoint[0]},${yOf(0)}Z`}
-                  fill={`url(#chart-area-${index})`}
-                  opacity={0.5}
-                />
-              )}
-              <path d={path} fill="none" stroke={series.color} strokeWidth={2} />
-              {series.markLineAt !== undefined && series.markLineAt < categories.length && (
-                <line
-                  x1={xOf(series.markLineAt)}
-                  x2={xOf(series.markLineAt)}
-                  y1={TOP}
-                  y2={yOf(0)}
-                  stroke={series.color}
-                  strokeDasharray="4 4"
-                />
-              )}
-            </g>
-          );
-        })}
-        {pointer !== undefined && (
-          <line x1={xOf(pointer)} x2={xOf(pointer)} y1={TOP} y2={yOf(0)} {...sx(s.pointer)} />
-        )}
-      </svg>
-      {pointer !== undefined && (
-        <div {...sx(s.tooltip)} style={{ left: `${(xOf(pointer) / WIDTH) * 100}%` }}>
-          <strong>{categories[pointer]}</strong>
-          {options.series.map((series, index) => {
-            const point = (points[index] ?? []).find(([position]) => position === pointer);
-            return point ? (
-              <span key={index}>
-                {series.name}: {options.tooltipValue ? options.tooltipValue(point[1]) : String(point[1])}
-              </span>
-            ) : null;
-          })}
-        </div>
-      )}
-      {options.legend && (
-        <div {...sx(s.legend)}>
-          {options.legend.map((name) => {
-            const series = options.series.find((entry) => entry.name === name);
-            return (
-              <span key={name} {...sx(s.legendEntry)}>
-                <span {...sx(s.swatch)} style={{ backgroundColor: series?.color }} />
-                {name}
-              </span>
-            );
-          })}
-        </div>
-      )}
-    </div>
-  );
+/** The chart library's option for what `options` says. */
+export function toChartOption(options: ChartOptions): Record<string, unknown> {
+  return options.kind === 'bar' ? barOption(options) : lineOption(options);
 }
 
 /**
  * A chart that fills its container's height, drawn from the options it is first given; later options are
- * not applied (a new chart comes with a new element). It hands the drawn element to `onInit` once.
+ * not applied (a new chart comes with a new element). It hands the chart instance to `onInit` once.
  */
 export function ChartRenderer({ options, onInit, label }: ChartRendererProps) {
   const [first] = useState(options);
-  const element = useRef<HTMLDivElement>(null);
-  const initialised = useRef(false);
-  useEffect(() => {
-    if (initialised.current || !first || !element.current) return;
-    initialised.current = true;
-    onInit?.(element.current);
-  }, [first, onInit]);
+  const [option] = useState(() => (first ? toChartOption(first) : undefined));
   return (
-    <div ref={element} role="img" aria-label={label} {...sx(s.chart)} data-chart={first?.kind}>
-      {first?.kind === 'bar' && <BarChart options={first} />}
-      {first?.kind === 'line' && <LineChart options={first} />}
+    <div role="img" aria-label={label} {...sx(s.chart)} data-chart={first?.kind}>
+      {option && (
+        <ReactEChartsCore
+          echarts={echarts}
+          option={option}
+          opts={{ renderer: 'svg' }}
+          style={{ height: '100%', width: '100%' }}
+          aria-hidden="true"
+          onChartReady={onInit}
+        />
+      )}
     </div>
   );
 }
