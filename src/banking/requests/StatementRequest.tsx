@@ -6,7 +6,6 @@ import { SavingsApi, STATEMENT_TYPES } from '../../frame/services/SavingsApi';
 import type { StatementRequestParams } from '../../frame/services/records/SavingsRecords';
 import { Button } from '../../kit/button/Button';
 import { ComboBox } from '../../kit/combobox/ComboBox';
-import { DatePicker } from '../../kit/date-picker/DatePicker';
 import { sx } from '../../kit/styles/Style';
 import { useToasts } from '../../kit/toast/useToasts';
 import { BankingPage } from '../shared/BankingPage';
@@ -16,7 +15,8 @@ import { ChipGroup } from '../shared/ChipGroup';
 import { useLockedAction } from '../shared/useLockedAction';
 import { useSavingsChoices } from '../shared/useSavingsChoices';
 import type { RequestCongratsState } from './RequestCongrats';
-import { presetPeriod, STATEMENT_DATE_FORMAT, type StatementPeriod } from './statementPeriod';
+import { presetPeriod, type StatementPeriod } from './statementPeriod';
+import { StatementPeriodPickers } from './StatementPeriodPickers';
 
 export const timePeriodOptions = Object.freeze([
   { name: 'Last 30 Days', key: 'last30' },
@@ -118,22 +118,12 @@ export function StatementRequest() {
           onPress={(keys) => choosePeriod(keys[0])}
         />
         {params.selectedOption === 'custom' && (
-          <div {...sx(s.pickers)}>
-            <DatePicker
-              id="fromDate"
-              label="From Date"
-              value={params.startDate}
-              format={STATEMENT_DATE_FORMAT}
-              onChange={(text) => setParams((current) => ({ ...current, startDate: text }))}
-            />
-            <DatePicker
-              id="toDate"
-              label="To Date"
-              value={params.endDate}
-              format={STATEMENT_DATE_FORMAT}
-              onChange={(text) => setParams((current) => ({ ...current, endDate: text }))}
-            />
-          </div>
+          <StatementPeriodPickers
+            startDate={params.startDate}
+            endDate={params.endDate}
+            onStartDate={(text) => setParams((current) => ({ ...current, startDate: text }))}
+            onEndDate={(text) => setParams((current) => ({ ...current, endDate: text }))}
+          />
         )}
         <ChipGroup
           title="Format"
