@@ -1,18 +1,13 @@
-import { memo, useContext, useMemo } from 'react';
+import { lazy, memo, Suspense, useContext, useMemo } from 'react';
 import { AppContext } from '../../../kit/context/AppContext';
 import { Checkbox } from '../../../kit/checkbox/Checkbox';
-import { DatePicker } from '../../../kit/date-picker/DatePicker';
 import { Input } from '../../../kit/input/Input';
 import { NumberInput } from '../../../kit/input/NumberInput';
-import { Textfield } from '../../../kit/textfield/Textfield';
 import { useFormField, type FormField } from '../../engine/binding/useFormField';
 import { useEndpoints } from '../../engine/endpoints/useEndpoints';
 import { useAppEventRunner } from '../../engine/events/useAppEventRunner';
 import { usePageNext } from '../layout/PageNavigationContext';
 import { textOf } from '../shell/textOf';
-import { SelectField } from '../inputs/SelectField';
-import { SliderComponent } from '../inputs/SliderComponent';
-import { Upload } from '../inputs/Upload';
 import { StepSlot } from '../steps/stepRegistry';
 import {
   buttonTypes,
@@ -35,6 +30,19 @@ export interface FormInputControllerProps {
 }
 
 const nothing = () => undefined;
+// The date picker brings the framework's calendar: fetched when a page first shows a date field.
+const DatePicker = lazy(() =>
+  import('../../../kit/date-picker/DatePicker').then((m) => ({ default: m.DatePicker })),
+);
+// Lists, files, sliders and long texts bring their own controls: each is fetched when a page first has one.
+const Upload = lazy(() => import('../inputs/Upload').then((m) => ({ default: m.Upload })));
+const SliderComponent = lazy(() =>
+  import('../inputs/SliderComponent').then((m) => ({ default: m.SliderComponent })),
+);
+const SelectField = lazy(() => import('../inputs/SelectField').then((m) => ({ default: m.SelectField })));
+const Textfield = lazy(() =>
+  import('../../../kit/textfield/Textfield').then((m) => ({ default: m.Textfield })),
+);
 const text = (value: unknown): string | null =>
   value === undefined || value === null ? null : textOf(value) || null;
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -128,7 +136,7 @@ function stepProps(
   }
 }
 
-function FieldWidget({ fieldKey, withLabel = true }: FormInputControllerProps) {
+function FieldWidgetBody({ fieldKey, withLabel = true }: FormInputControllerProps) {
   const field = useFormField(fieldKey);
   const { onPageNext } = usePageNext();
   const { api } = useEndpoints();
@@ -276,6 +284,14 @@ function FieldWidget({ fieldKey, withLabel = true }: FormInputControllerProps) {
     );
   }
   return null;
+}
+
+function FieldWidget(props: FormInputControllerProps) {
+  return (
+    <Suspense fallback={null}>
+      <FieldWidgetBody {...props} />
+    </Suspense>
+  );
 }
 
 /** Draws one field by its component type, then its data type; it re-renders only for its own key. */

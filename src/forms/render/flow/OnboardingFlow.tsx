@@ -1,16 +1,19 @@
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { CurrencyUtils } from '../../../frame/utils/engine/CurrencyUtils';
 import { AppContext, type AppContextValue } from '../../../kit/context/AppContext';
 import { EndPoints } from '../../engine/endpoints/EndPoints';
 import { LoggerProvider } from '../../engine/logging/LoggerProvider';
 import { FormStateProvider } from '../../engine/stores/FormStateProvider';
 import { AppLoadError } from './AppLoadError';
-import { ApplicationOnboard } from './ApplicationOnboard';
 import { FlowSkeleton } from './FlowSkeleton';
 import type { OnboardingFlowProps } from './hostContract';
 import { useInitializeAppState } from './useInitializeAppState';
 
 const NONE: Readonly<Record<string, never>> = Object.freeze({});
+
+// The views and their inputs are a chunk of their own, fetched while the form's metadata loads.
+const loadViews = () => import('./ApplicationOnboard');
+const ApplicationOnboard = lazy(() => loadViews().then((m) => ({ default: m.ApplicationOnboard })));
 
 /**
  * The form engine's one entry point: loads the form (and the saved application), then shows it inside the
@@ -30,6 +33,10 @@ export function OnboardingFlow({
     configs,
     readOnly,
   );
+
+  useEffect(() => {
+    void loadViews().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     CurrencyUtils.setLocale(configs?.locale);
@@ -61,7 +68,9 @@ export function OnboardingFlow({
         }}
       >
         <LoggerProvider>
-          <ApplicationOnboard readOnly={readOnly} callbacks={callbacks ?? NONE} loading={false} />
+          <Suspense fallback={<FlowSkeleton />}>
+            <ApplicationOnboard readOnly={readOnly} callbacks={callbacks ?? NONE} loading={false} />
+          </Suspense>
         </LoggerProvider>
       </FormStateProvider>
     </AppContext>

@@ -7,7 +7,6 @@ import { translate } from '../../../frame/i18n/translate';
 import { Button } from '../../../kit/button/Button';
 import { ButtonTypes } from '../../../kit/button/ButtonTypes';
 import { useConfigs } from '../../../kit/context/AppContext';
-import { Animate } from '../../../kit/motion/Animate';
 import { sx } from '../../../kit/styles/Style';
 import { useLoader } from '../../engine/hooks/useIsPending';
 import type { DataTable } from '../../engine/model/DataTable';
@@ -124,9 +123,9 @@ export function FormLayout({
               readOnly && LayoutStyles.bodyReadOnly,
             )}
           >
-            <Animate key={name} initial={{ opacity: 0 }} animate={{ opacity: 1 }} exit={{ opacity: 0 }}>
+            <div key={name} {...sx(LayoutStyles.fadeIn)}>
               <PageNavigationContext value={pageNext}>{children}</PageNavigationContext>
-            </Animate>
+            </div>
           </div>
           {closed ? (
             <div />

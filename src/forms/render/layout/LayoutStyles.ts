@@ -6,7 +6,14 @@ const UP_TO_950 = '@media (max-width: 950px)';
 const FROM_951_TO_1024 = '@media (min-width: 951px) and (max-width: 1024px)';
 const FROM_1450 = '@media (min-width: 1450px)';
 
+const fade = stylex.keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+
 export const LayoutStyles = stylex.create({
+  // The page's content fades in; a user who asks for less motion sees it at once.
+  fadeIn: {
+    animationName: fade,
+    animationDuration: { default: '0.2s', '@media (prefers-reduced-motion: reduce)': '0s' },
+  },
   spinWrap: { height: '100%' },
   frame: {
     display: 'grid',

@@ -1,9 +1,7 @@
 import LoaderCircle from 'lucide-react/icons/loader-circle';
-import { AnimatePresence } from 'motion/react';
 import { useEffect, useLayoutEffect } from 'react';
 import { translate } from '../../../frame/i18n/translate';
 import { Icon } from '../../../kit/icons/Icon';
-import { Animate } from '../../../kit/motion/Animate';
 import { sx } from '../../../kit/styles/Style';
 import { useAppActions } from '../../engine/actions/useAppActions';
 import { useAppChangeEffects } from '../../engine/events/useAppChangeEffects';
@@ -47,21 +45,12 @@ export function PageHeader({ page }: { page: DataTable | undefined }) {
         {name}
       </h1>
       <div {...sx(PageStyles.headerSide)}>
-        <AnimatePresence>
-          {isEventRunning && (
-            <Animate
-              initial={{ x: 50, opacity: 0 }}
-              animate={{ x: 0, opacity: 1 }}
-              exit={{ x: -50, opacity: 0 }}
-              transition={{ duration: 0.2 }}
-            >
-              <span id="fields_calculating" role="status" {...sx(PageStyles.calculating)}>
-                {translate('label.info.calculating.fields')}
-                <Icon icon={LoaderCircle} spin />
-              </span>
-            </Animate>
-          )}
-        </AnimatePresence>
+        {isEventRunning && (
+          <span id="fields_calculating" role="status" {...sx(PageStyles.calculating)}>
+            {translate('label.info.calculating.fields')}
+            <Icon icon={LoaderCircle} spin />
+          </span>
+        )}
         {instance?.fields.map((key) => (
           <FormInputController key={key} fieldKey={key} />
         ))}

@@ -3,6 +3,11 @@ import { themeTokens } from '../../../kit/styles/tokens.stylex';
 
 const UP_TO_767 = '@media (max-width: 767px)';
 
+const slideIn = stylex.keyframes({
+  from: { opacity: 0, transform: 'translateX(50px)' },
+  to: { opacity: 1, transform: 'translateX(0)' },
+});
+
 export const PageStyles = stylex.create({
   header: {
     display: 'flex',
@@ -20,6 +25,8 @@ export const PageStyles = stylex.create({
     gap: '0.6rem',
     color: themeTokens.infoText,
     fontSize: '1.3rem',
+    animationName: slideIn,
+    animationDuration: { default: '0.2s', '@media (prefers-reduced-motion: reduce)': '0s' },
   },
   group: { marginBottom: '2.4rem' },
   grid: {
