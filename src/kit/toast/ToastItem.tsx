@@ -1,11 +1,14 @@
 import type { HTMLMotionProps } from 'motion/react';
 import { m, useReducedMotion } from 'motion/react';
 import type { QueuedToast } from 'react-aria-components/Toast';
+import XGlyph from 'lucide-react/icons/x';
+import { Button } from 'react-aria-components/Button';
 import {
   Text,
   UNSTABLE_Toast as AriaToast,
   UNSTABLE_ToastContent as AriaToastContent,
 } from 'react-aria-components/Toast';
+import { getTransMsgById } from '../../frame/i18n/translate';
 import { Icon } from '../icons/Icon';
 import { REDUCED_TRANSITION } from '../motion/AnimationUtils';
 import { Style } from '../styles/Style';
@@ -26,7 +29,7 @@ export interface ToastItemProps {
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '' || value === false;
 
-/** One toast: the kind's icon, the title on one line and the description below it. */
+/** One toast: the kind's icon, the title and the description below it, wrapped, and a close button. */
 export function ToastItem({ toast }: ToastItemProps) {
   const reduceMotion = useReducedMotion() ?? false;
   const { title, description, kind } = toast.content;
@@ -59,6 +62,9 @@ export function ToastItem({ toast }: ToastItemProps) {
           )}
         </div>
       </AriaToastContent>
+      <Button slot="close" aria-label={getTransMsgById('close')} {...style.apply('close')}>
+        <XGlyph aria-hidden size="1.6rem" />
+      </Button>
     </AriaToast>
   );
 }

@@ -154,6 +154,32 @@ describe('toast queue', () => {
     expect(toast.querySelector('#toast-error')).not.toBeNull();
     expect(screen.getByText('The file is too large').id).toBe(toast.getAttribute('aria-describedby'));
   });
+
+  it('stays as long as a long text takes to read, however short a time its caller asks for', async () => {
+    const toasts = mountToasts();
+    // 100 characters: 2 s to notice the toast and 60 ms a character, 8 s in all.
+    const long = 'x'.repeat(60);
+    await show(() => toasts.error(long, 'y'.repeat(40), { timeoutMs: 3000 }));
+    await wait(7900);
+    expect(toastTitles()).toHaveLength(1);
+    await wait(200);
+    expect(toastTitles()).toEqual([]);
+  });
+
+  it('closes from its own close button, and all at once when its step is left', async () => {
+    const toasts = mountToasts();
+    await show(() => toasts.info('Code sent', undefined, { timeoutMs: 0 }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'close' }));
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(toastTitles()).toEqual([]);
+
+    await show(() => toasts.success('Saved', undefined, { timeoutMs: 0 }));
+    await show(() => toasts.dismiss());
+    await wait(50);
+    expect(toastTitles()).toEqual([]);
+  });
 });
 
 describe('useToasts', () => {

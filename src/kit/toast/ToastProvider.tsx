@@ -5,7 +5,7 @@ import { ToastQueue } from 'react-stately/useToastState';
 import { lazyModule, loadAfterFirstScreen, useLazyModule } from '../../frame/utils/lazyModule';
 import { ToastContext } from './ToastContext';
 import type { ShowToast, ToastContent, ToastFunctions, ToastKind } from './toastTypes';
-import { DEFAULT_POSITION, DEFAULT_TIMEOUT } from './toastTypes';
+import { DEFAULT_POSITION, DEFAULT_TIMEOUT, readingTimeMs } from './toastTypes';
 
 const isEmptyTitle = (title: ReactNode) =>
   title === undefined || title === null || title === '' || typeof title === 'boolean';
@@ -18,14 +18,20 @@ function noticesOf(queue: ToastQueue<ToastContent>): ToastFunctions {
       if (isEmptyTitle(title)) return;
       // A caller's null means "no timer": only an absent time takes the default.
       const timeout = options?.timeoutMs !== undefined ? options.timeoutMs : DEFAULT_TIMEOUT;
-      for (const visible of [...queue.visibleToasts]) queue.close(visible.key);
+      closeAll();
       queue.add(
         { title, description, kind, position: options?.position ?? DEFAULT_POSITION },
-        // The queue starts a timer only for a positive time.
-        { timeout: timeout != null && timeout > 0 ? timeout : undefined },
+        // The queue starts a timer only for a positive time, never shorter than the text takes to read.
+        {
+          timeout:
+            timeout != null && timeout > 0 ? Math.max(timeout, readingTimeMs(title, description)) : undefined,
+        },
       );
     };
-  return { success: show('success'), info: show('info'), error: show('error') };
+  const closeAll = () => {
+    for (const visible of [...queue.visibleToasts]) queue.close(visible.key);
+  };
+  return { success: show('success'), info: show('info'), error: show('error'), dismiss: closeAll };
 }
 
 /**

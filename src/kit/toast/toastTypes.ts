@@ -37,9 +37,26 @@ export interface ToastFunctions {
   success: ShowToast;
   info: ShowToast;
   error: ShowToast;
+  /** Closes the toast on screen: its news concerns a step the user has left. */
+  dismiss: () => void;
 }
 
 /** The display time of a toast whose caller gives none. */
 export const DEFAULT_TIMEOUT = 5000;
+
+// Time to notice a toast, and to read each character of it at a slow reading pace.
+const NOTICE_MS = 2000;
+const PER_CHARACTER_MS = 60;
+
+const textLength = (node: ReactNode): number =>
+  typeof node === 'string' || typeof node === 'number' ? String(node).length : 0;
+
+/**
+ * How long a toast must stay for its text to be read: a timer shorter than that is lengthened, so a long
+ * server message is not gone halfway through. Content other than text counts as none.
+ */
+export function readingTimeMs(title: ReactNode, description?: ReactNode): number {
+  return NOTICE_MS + (textLength(title) + textLength(description)) * PER_CHARACTER_MS;
+}
 
 export const DEFAULT_POSITION: ToastPosition = 'top-center';
