@@ -200,6 +200,8 @@ test('the choice section has no serious or critical accessibility violation', as
   const dates = section(page).getByTestId('choice-dates');
   await dates.getByLabel('Disbursal date').click();
   await calendar(page).getByTitle('2024-03-04').click();
+  // While the calendar closes, the box previews the date under the pointer in the placeholder's grey.
+  await expect(calendar(page)).toHaveCount(0);
 
   for (const { tenant, primary } of TENANT_PRIMARIES) {
     await applyGalleryPrimary(page, primary);

@@ -30,7 +30,7 @@ function AboutView({ navigate }: BaseProps) {
       <div {...sx(InfoStyles.body)}>
         <InfoSpinner loadingState={{ isLoading }} />
         <Animate animationType="zoomInOut" {...sx(InfoStyles.about, isPhone && InfoStyles.aboutPhone)}>
-          <h1 {...sx(InfoStyles.heading)}>About Us</h1>
+          <h1 {...sx(InfoStyles.heading)}>{translate('user.nav.about.us')}</h1>
           <AboutUsPicture {...sx(InfoStyles.picture)} />
           {failed && (
             <Alert

@@ -22,6 +22,16 @@ export const FAQStyles = stylex.create({
     '::placeholder': { color: themeTokens['on-primary'], opacity: 0.9 },
   },
   tree: { display: 'grid', gap: '1.4rem' },
+  // Empty while the whole list shows: then out of the flow (still present, so later news is announced).
+  result: {
+    margin: 0,
+    fontSize: '1.4rem',
+    color: '#5f6670',
+    position: { default: null, ':empty': 'absolute' },
+    width: { default: null, ':empty': '1px' },
+    height: { default: null, ':empty': '1px' },
+    overflow: { default: null, ':empty': 'hidden' },
+  },
   categoryHead: { color: themeTokens['primary-text'] },
   categoryLabel: { color: themeTokens['primary-text'], fontWeight: 600 },
   // Subcategory and question rows: no tinted band, only the dot marks their state.

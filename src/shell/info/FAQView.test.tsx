@@ -17,6 +17,18 @@ const listed = (name: string) => screen.queryByRole('button', { name }) !== null
 const search = (text: string) => fireEvent.change(screen.getByRole('searchbox'), { target: { value: text } });
 
 describe('FAQView', () => {
+  it('tells of a search that nothing matches, and says nothing while the whole list shows', () => {
+    render(show(FAQ_LIST));
+    const status = screen.getByRole('status');
+    expect(status.textContent).toBe('');
+    search('no such words');
+    expect(status.textContent).toBe('label.faq.no.match');
+    search('how');
+    expect(status.textContent).not.toBe('label.faq.no.match');
+    search('');
+    expect(status.textContent).toBe('');
+  });
+
   it('keeps what is open through a search and its clearing', () => {
     render(show(FAQ_LIST));
     press('Credit');

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { sx } from '../../kit/styles/Style';
-import { translate } from '../../frame/i18n/translate';
+import { getTransMsgById, translate } from '../../frame/i18n/translate';
 import { HeaderView } from '../layouts/HeaderView';
 import { ExpandCollapseView } from './ExpandCollapseView';
 import { FAQStyles } from './FAQStyles';
 import type { FaqEntry } from './FaqTree';
-import { buildFaqTree, filterFaqTree } from './FaqTree';
+import { buildFaqTree, countQuestions, filterFaqTree } from './FaqTree';
 
 export interface FAQViewProps {
   /** The FAQ list in display order. */
@@ -21,6 +21,14 @@ export function FAQView({ dataprovider }: FAQViewProps) {
   const fullTree = useMemo(() => buildFaqTree(dataprovider), [dataprovider]);
   const shownTree = useMemo(() => filterFaqTree(fullTree, q), [fullTree, q]);
   const placeholder = translate('user.label.search');
+  const shownCount = countQuestions(shownTree);
+  // Said after each change of the search, politely; nothing while the whole list is on show.
+  const result =
+    q === ''
+      ? ''
+      : shownCount === 0
+        ? getTransMsgById('label.faq.no.match')
+        : translate('label.faq.count', { count: shownCount });
 
   return (
     <div {...sx(FAQStyles.page)}>
@@ -32,7 +40,10 @@ export function FAQView({ dataprovider }: FAQViewProps) {
         onChange={(event) => setQ(event.target.value)}
         {...sx(FAQStyles.search)}
       />
-      <HeaderView title="FAQ" enableArrow onHeaderClick={() => void navigate(-1)} />
+      <p role="status" {...sx(FAQStyles.result)}>
+        {result}
+      </p>
+      <HeaderView title="FAQ" level={1} enableArrow onHeaderClick={() => void navigate(-1)} />
       <ExpandCollapseView dataProvider={shownTree} />
     </div>
   );

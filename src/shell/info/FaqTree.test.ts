@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FAQ_LIST } from './faqFixture';
 import type { FaqEntry, FaqTree } from './FaqTree';
-import { buildFaqTree, filterFaqTree } from './FaqTree';
+import { buildFaqTree, countQuestions, filterFaqTree } from './FaqTree';
 import { defined } from '../../test/defined';
 
 const ids = (entries: readonly FaqEntry[] | undefined) => (entries ?? []).map((entry) => entry.id);
@@ -84,7 +84,19 @@ describe('filterFaqTree', () => {
       { Category: [], Subcategory: {}, Detail: {} },
     ],
   ])('for %s (%j) lists each included entry once, in order', (_, q, expected) => {
-    expect(shape(filterFaqTree(tree, q))).toEqual(expected);
+    const shown = filterFaqTree(tree, q);
+    expect(shape(shown)).toEqual(expected);
+    // The count the search announces is that of the questions on show.
+    expect(countQuestions(shown)).toBe(Object.values(expected.Detail).flat().length);
+  });
+
+  it('counts only the questions that a shown category or subcategory holds', () => {
+    const orphaned = buildFaqTree([
+      { id: 1, name: 'A', parentId: null, usage: { code: 'Category' } },
+      { id: 2, name: 'Q', parentId: 1, usage: { code: 'Detail' } },
+      { id: 3, name: 'lost', parentId: 99, usage: { code: 'Detail' } },
+    ]);
+    expect(countQuestions(orphaned)).toBe(1);
   });
 
   it('keeps the tree records, so that their open states carry over', () => {

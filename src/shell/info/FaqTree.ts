@@ -129,3 +129,14 @@ export function filterFaqTree(tree: FaqTree, q: string): FaqTree {
   }
   return { Category: category, Subcategory: subcategory, Detail: detail };
 }
+
+/** The questions the tree shows: those under its categories and their subcategories. */
+export function countQuestions(tree: FaqTree): number {
+  let count = 0;
+  for (const category of tree.Category) {
+    count += childrenOf(tree.Detail, category.id).length;
+    for (const sub of childrenOf(tree.Subcategory, category.id))
+      count += childrenOf(tree.Detail, sub.id).length;
+  }
+  return count;
+}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { sx } from '../../kit/styles/Style';
 import { AppMenu } from './AppMenu';
 import { LegacyFrameStyles } from './LegacyFrameStyles';
+import { MainLandmark } from './MainLandmark';
 
 export interface AppContentProps {
   /** Added to the outer block. */
@@ -26,7 +27,7 @@ export function AppContent({
       <aside {...sx(LegacyFrameStyles.menuColumn, hideMenuAndHeader && LegacyFrameStyles.menuColumnEmpty)}>
         {!hideMenuAndHeader && <AppMenu />}
       </aside>
-      <div>{children}</div>
+      <MainLandmark>{children}</MainLandmark>
     </div>
   );
 }

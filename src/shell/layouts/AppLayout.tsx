@@ -4,6 +4,7 @@ import { sx } from '../../kit/styles/Style';
 import { WithBaseProps, type BaseProps } from '../../frame/utils/WithBaseProps';
 import { AppLayoutStyles } from './AppLayoutStyles';
 import { Header } from './Header';
+import { MainLandmark } from './MainLandmark';
 import { SideBar } from './SideBar';
 
 /** Paths of the journey screens, on which the rail is inert unless the caller says otherwise. */
@@ -25,7 +26,7 @@ function AppLayoutView({ readOnly, children, location, navigate }: AppLayoutProp
       <Header readOnly={isReadOnly} />
       <div {...sx(AppLayoutStyles.body)}>
         <SideBar readOnly={isReadOnly} navigate={navigate} />
-        <main {...sx(AppLayoutStyles.content)}>{page}</main>
+        <MainLandmark {...sx(AppLayoutStyles.content)}>{page}</MainLandmark>
       </div>
     </div>
   );

@@ -132,7 +132,8 @@ describe('HeaderView', () => {
   it('shows the looked-up title, and the arrow calls onHeaderClick', () => {
     const onHeaderClick = vi.fn();
     render(<HeaderView title="user.nav.faq" enableArrow onHeaderClick={onHeaderClick} />);
-    expect(screen.getByRole('heading').textContent).toBe('FAQ');
+    // The arrow beside the heading does not become part of its name.
+    expect(screen.getByRole('heading', { name: 'FAQ' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onHeaderClick).toHaveBeenCalledTimes(1);
   });

@@ -12,14 +12,26 @@ export interface HeaderViewProps {
   enableArrow?: boolean;
   /** Called when the arrow is pressed. */
   onHeaderClick?: () => void;
+  /** The heading's rank: 1 where the title is the screen's main heading; default 2. */
+  level?: 1 | 2;
   /** Merged after the line's own style. */
   style?: SxArgument;
 }
 
-/** A page's title line in the primary colour, optionally with a back arrow. */
-export function HeaderView({ title = '', enableArrow = false, onHeaderClick, style }: HeaderViewProps) {
+/**
+ * A page's title line in the primary colour, optionally with a back arrow. The arrow stands beside the
+ * heading, not in it, so that the heading is named by its title alone.
+ */
+export function HeaderView({
+  title = '',
+  enableArrow = false,
+  onHeaderClick,
+  level = 2,
+  style,
+}: HeaderViewProps) {
+  const Heading = level === 1 ? 'h1' : 'h2';
   return (
-    <h2 {...sx(LegacyFrameStyles.headerView, style)}>
+    <div {...sx(LegacyFrameStyles.headerView, style)}>
       {enableArrow && (
         <Icon
           icon={ArrowLeftGlyph}
@@ -28,7 +40,7 @@ export function HeaderView({ title = '', enableArrow = false, onHeaderClick, sty
           onPress={() => onHeaderClick?.()}
         />
       )}
-      {title !== '' && <span>{getTransMsgById(title)}</span>}
-    </h2>
+      {title !== '' && <Heading {...sx(LegacyFrameStyles.headerTitle)}>{getTransMsgById(title)}</Heading>}
+    </div>
   );
 }

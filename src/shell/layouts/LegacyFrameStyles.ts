@@ -171,4 +171,5 @@ export const LegacyFrameStyles = stylex.create({
     fontWeight: 600,
     color: themeTokens['primary-text'],
   },
+  headerTitle: { margin: 0, fontSize: 'inherit', fontWeight: 'inherit' },
 });

@@ -7,6 +7,7 @@ import { Colors } from '../../kit/styles/Colors';
 import { sx, type SxArgument } from '../../kit/styles/Style';
 import { getTransMsgById } from '../../frame/i18n/translate';
 import { WithBaseProps, type BaseProps } from '../../frame/utils/WithBaseProps';
+import { MainLandmark } from './MainLandmark';
 import { MobileLayoutStyles } from './MobileLayoutStyles';
 import { PageFooter } from './PageFooter';
 
@@ -47,35 +48,37 @@ function MobileLayoutView({
 
   return (
     <Animate animationType="fadeInOut" {...sx(MobileLayoutStyles.frame, style)}>
-      <div {...sx(MobileLayoutStyles.headerRow)}>
-        {showBack && (
-          <button
-            type="button"
-            aria-label={getTransMsgById('msg.back')}
-            onClick={goBack}
-            {...sx(MobileLayoutStyles.back)}
-          >
-            {backIcon ?? (
-              <Icon
-                icon={ChevronLeftGlyph}
-                size="lg"
-                withBG
-                backgroundColor={Colors['primary-30']}
-                style={{ wrapper: MobileLayoutStyles.backIcon }}
-              />
-            )}
-          </button>
+      <MainLandmark>
+        <div {...sx(MobileLayoutStyles.headerRow)}>
+          {showBack && (
+            <button
+              type="button"
+              aria-label={getTransMsgById('msg.back')}
+              onClick={goBack}
+              {...sx(MobileLayoutStyles.back)}
+            >
+              {backIcon ?? (
+                <Icon
+                  icon={ChevronLeftGlyph}
+                  size="lg"
+                  withBG
+                  backgroundColor={Colors['primary-30']}
+                  style={{ wrapper: MobileLayoutStyles.backIcon }}
+                />
+              )}
+            </button>
+          )}
+          {hasHeader && <h1 {...sx(MobileLayoutStyles.title)}>{header}</h1>}
+        </div>
+        {isLoading ? (
+          <Skeleton active round title={false} paragraph={{ rows: 10 }} />
+        ) : (
+          <>
+            <div {...sx(MobileLayoutStyles.body)}>{children}</div>
+            {footer !== undefined && footer !== null && <PageFooter>{footer}</PageFooter>}
+          </>
         )}
-        {hasHeader && <h1 {...sx(MobileLayoutStyles.title)}>{header}</h1>}
-      </div>
-      {isLoading ? (
-        <Skeleton active round title={false} paragraph={{ rows: 10 }} />
-      ) : (
-        <>
-          <div {...sx(MobileLayoutStyles.body)}>{children}</div>
-          {footer !== undefined && footer !== null && <PageFooter>{footer}</PageFooter>}
-        </>
-      )}
+      </MainLandmark>
     </Animate>
   );
 }

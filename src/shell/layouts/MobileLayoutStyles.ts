@@ -19,6 +19,8 @@ export const MobileLayoutStyles = stylex.create({
   back: {
     display: 'inline-grid',
     placeItems: 'center',
+    minWidth: '44px',
+    minHeight: '44px',
     padding: 0,
     margin: 0,
     borderWidth: 0,
