@@ -106,7 +106,9 @@ test.describe('landing page login details', () => {
   }) => {
     await page.goto(sandbox.tenantUrl('brennix'));
     await page.getByRole('button', { name: 'Get Code' }).click();
-    await expect(page.getByText('Mobile Number is required to verify OTP')).toBeVisible();
+    await expect(
+      page.getByRole('alertdialog').getByText('Mobile Number is required to verify OTP'),
+    ).toBeVisible();
     await page.locator('#identifier').fill(BORROWER);
     await page.getByRole('button', { name: 'Get Code' }).click();
     await expect(page.getByRole('heading', { name: 'Check your Mobile' })).toBeVisible();

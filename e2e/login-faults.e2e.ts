@@ -61,7 +61,7 @@ test.describe('mobile numbers as people type and paste them', () => {
         // One insertion, as a paste or an autofill delivers it.
         await page.keyboard.insertText(text);
       }
-      if (refusedOnEntry) await expect(page.getByText(LENGTH_MESSAGE)).toBeVisible();
+      if (refusedOnEntry) await expect(page.getByRole('alertdialog').getByText(LENGTH_MESSAGE)).toBeVisible();
       if (refusedOnEntry && !sends) {
         // The paste is refused whole, and says so: nothing of it is left to send.
         await expect(field).toHaveValue('');
@@ -78,7 +78,7 @@ test.describe('mobile numbers as people type and paste them', () => {
         await expect(page.getByRole('heading', { name: 'Check your Mobile' })).toBeVisible();
         expect(await postsTo(sandbox.client, GENERATE)).toEqual([{ mobileNo: sends }]);
       } else {
-        await expect(page.getByText(LENGTH_MESSAGE)).toBeVisible();
+        await expect(page.getByRole('alertdialog').getByText(LENGTH_MESSAGE)).toBeVisible();
         await expect(page.getByRole('heading', { name: 'Check your Mobile' })).toHaveCount(0);
         expect(await postsTo(sandbox.client, GENERATE)).toEqual([]);
       }
@@ -189,7 +189,7 @@ test.describe('requests held for a minute time out and leave the screen usable',
     const send = page.getByRole('button', { name: 'Send OTP' });
     await send.click();
     await expect(page.getByRole('button', { name: 'Sending OTP...' })).toBeVisible();
-    await expect(page.getByText(TIMEOUT_TOAST)).toBeVisible({ timeout: 25_000 });
+    await expect(page.getByRole('alertdialog').getByText(TIMEOUT_TOAST)).toBeVisible({ timeout: 25_000 });
     await expect(send).toBeEnabled();
 
     await sandbox.client.clearFaults();
@@ -202,7 +202,7 @@ test.describe('requests held for a minute time out and leave the screen usable',
     await sandbox.client.fault({ method: 'POST', path: BORROWER_VERIFY, delayMs: HOLD_MS });
     await typeCodeAndEnter(page);
     await expect(page.getByRole('button', { name: 'Verifying' })).toBeVisible();
-    await expect(page.getByText(TIMEOUT_TOAST)).toBeVisible({ timeout: 25_000 });
+    await expect(page.getByRole('alertdialog').getByText(TIMEOUT_TOAST)).toBeVisible({ timeout: 25_000 });
     const verify = page.getByRole('button', { name: 'Verify OTP' });
     await expect(verify).toBeEnabled();
     expect(await storedSession(page)).toBeNull();
@@ -223,7 +223,7 @@ test.describe('a verify reply that is no session', () => {
       await openCodeEntry(page);
       await sandbox.client.fault({ method: 'POST', path: BORROWER_VERIFY, ...fault });
       await typeCodeAndEnter(page);
-      await expect(page.getByText(TECHNICAL_ERROR_TOAST)).toBeVisible();
+      await expect(page.getByRole('alertdialog').getByText(TECHNICAL_ERROR_TOAST)).toBeVisible();
       await expect(page.getByText('Verified Successfully')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Verify OTP' })).toBeEnabled();
       // Longer than the verified view's pause before the dashboard would open.
@@ -324,7 +324,7 @@ test.describe("names are people's names", () => {
     await page.getByRole('textbox', { name: 'First Name' }).fill('Agent 007');
     await mobileField(page).fill('9000012345');
     await page.getByRole('button', { name: 'Sign Up' }).click();
-    await expect(page.getByText('first Name is incorrect')).toBeVisible();
+    await expect(page.getByRole('alertdialog').getByText('first Name is incorrect')).toBeVisible();
     expect(await postsTo(sandbox.client, REGISTER)).toEqual([]);
   });
 });
@@ -358,7 +358,7 @@ test.describe('e-mail identifiers', () => {
     await emailField(page).fill('asha.rao@\u202emoc.elpmaxe');
     await page.getByRole('checkbox').check();
     await page.getByRole('button', { name: 'Send OTP' }).click();
-    await expect(page.getByText('Invalid email.')).toBeVisible();
+    await expect(page.getByRole('alertdialog').getByText('Invalid email.')).toBeVisible();
     expect(await postsTo(sandbox.client, GENERATE)).toEqual([]);
   });
 });

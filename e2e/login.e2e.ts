@@ -104,7 +104,7 @@ test.describe('borrower OTP login', () => {
     await typeCode(page, '000000');
     await page.getByRole('button', { name: 'Verify OTP' }).click();
 
-    await expect(page.getByText('Invalid OTP', { exact: true })).toBeVisible();
+    await expect(page.getByRole('alertdialog').getByText('Invalid OTP', { exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Check your Mobile' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Digit 1 of 6' })).toHaveValue('');
     expect(hash(page)).toBe('#/login/borrower');

@@ -115,7 +115,7 @@ test.describe('sign-up', () => {
     await textBox(page, 'Mobile Number').fill(NEW_NUMBER);
     await screen(page).getByRole('button', { name: 'Sign Up' }).click();
 
-    await expect(page.getByText('Please enter the first name')).toBeVisible();
+    await expect(page.getByRole('alertdialog').getByText('Please enter the first name')).toBeVisible();
     expect(await requestsTo(sandbox.client, REGISTER)).toEqual([]);
   });
 

@@ -16,6 +16,7 @@ import { useIsMobileView } from './shared/deviceFacts';
 
 interface LoginTab {
   key: string;
+  /** Catalog id of the chip's text. */
   title: string;
 }
 
@@ -125,7 +126,7 @@ export function Login(_props: LoginProps) {
 
   const items: KvTabItem[] = tabs.map((tab) => ({
     key: tab.key,
-    title: tab.title,
+    title: getTransMsgById(tab.title),
     children: tab.key === activeTab ? <Outlet /> : null,
   }));
 

@@ -41,8 +41,6 @@ export const LoginStyles = stylex.create({
   form: { display: 'flex', flexDirection: 'column', gap: '1.6rem' },
   heading: { marginBlock: 0, fontSize: '2.4rem', fontWeight: 600, color: '#1f2a44' },
   subHeading: { marginBlock: 0, fontSize: '1.8rem', fontWeight: 600, color: '#1f2a44' },
-  // Small grey text that still reads at 4.5:1 on white.
-  hint: { marginBlock: 0, fontSize: '1.2rem', color: '#5f6670' },
   // The document links take the UI framework's link colour, whose default blue reads at 4.1:1 on white; its
   // darker shade reads at 5.9:1.
   terms: { fontSize: '1.2rem', color: '#5f6670', '--ant-color-link': '#0958d9' },

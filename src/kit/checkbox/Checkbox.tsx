@@ -10,13 +10,15 @@ const REQUIRED_ERROR = 'Required';
 
 const CheckboxStyles = stylex.create({
   row: { display: 'flex', alignItems: 'center', gap: '.8rem' },
+  // The cell is the box's label: a press anywhere in its 44 px square ticks the box, as a thumb needs.
   cell: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     flexShrink: 0,
-    width: '3rem',
-    height: '3rem',
+    width: '44px',
+    height: '44px',
+    cursor: 'pointer',
   },
   box: {
     width: '2.5rem',
@@ -69,7 +71,7 @@ export function Checkbox({
   const labelled = hasLabel(label);
   return (
     <div {...sx(CheckboxStyles.row)}>
-      <span {...sx(CheckboxStyles.cell)}>
+      <label {...sx(CheckboxStyles.cell)}>
         <input
           type="checkbox"
           id={typeof label === 'string' && label !== '' ? label : undefined}
@@ -81,7 +83,7 @@ export function Checkbox({
           onChange={(event: ChangeEvent<HTMLInputElement>) => onChange?.(event.target.checked)}
           {...sx(CheckboxStyles.box, error === REQUIRED_ERROR && CheckboxStyles.required)}
         />
-      </span>
+      </label>
       {labelled && (
         <span id={labelId} {...sx(CheckboxStyles.label)}>
           <HyperlinkLabel>{label}</HyperlinkLabel>

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../frame/config/AppConfig';
 import { DateUtils } from '../../frame/utils/DateUtils';
-import { DatePicker, readPickerValue, type DatePickerProps } from './DatePicker';
+import { DatePicker, readPickerValue, readTypedDate, type DatePickerProps } from './DatePicker';
 
 const configured = AppConfig.miscConfigs.dateFormat;
 afterEach(() => {
@@ -43,6 +43,27 @@ describe('readPickerValue', () => {
       expect(read && DateUtils.specifyFormat(read, pattern)).toBe(reported);
       expect(read?.date()).toBe(9);
       expect(read?.month()).toBe(0);
+    },
+  );
+});
+
+describe('readTypedDate', () => {
+  it.each([
+    ['15/08/1990'],
+    ['15-08-1990'],
+    ['15.08.1990'],
+    ['15/8/1990'],
+    [' 15.8.1990 '],
+    // The shown pattern itself.
+    ['15 Aug 1990'],
+  ])('%j is 15 August 1990', (text) => {
+    expect(readTypedDate(text, 'DD MMM YYYY')?.format('YYYY-MM-DD')).toBe('1990-08-15');
+  });
+
+  it.each([['31/02/1990'], ['15/08/90x'], ['1990'], ['15 08 1990'], ['tomorrow'], ['']])(
+    '%j reads as no date',
+    (text) => {
+      expect(readTypedDate(text, 'DD MMM YYYY')).toBeNull();
     },
   );
 });
@@ -96,6 +117,31 @@ describe('DatePicker', () => {
     expect(onReport.mock.calls).toEqual([['2024/03/20']]);
     expect(input.value).toBe('2024/03/20');
     vi.useRealTimers();
+  });
+
+  it('keeps a typed date when the field is left, and refuses an unreadable one with a described message', () => {
+    const onReport = vi.fn();
+    render(<Owner onReport={onReport} format="DD MMM YYYY" hint="Day/month/year" />);
+    const input = screen.getByLabelText<HTMLInputElement>(/Date of birth/);
+    const describedBy = () =>
+      (input.getAttribute('aria-describedby') ?? '')
+        .split(' ')
+        .map((id) => document.getElementById(id)?.textContent);
+    expect(describedBy()).toEqual(['Day/month/year']);
+
+    fireEvent.focus(input);
+    fireEvent.change(input, { target: { value: '31/02/1990' } });
+    fireEvent.blur(input);
+    expect(onReport).not.toHaveBeenCalled();
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect(describedBy()).toEqual(['Day/month/year', 'validation.date.unreadable']);
+
+    fireEvent.focus(input);
+    fireEvent.change(input, { target: { value: '15.08.1990' } });
+    fireEvent.blur(input);
+    expect(onReport).toHaveBeenLastCalledWith('15 Aug 1990');
+    expect(input.getAttribute('aria-invalid')).not.toBe('true');
+    expect(describedBy()).toEqual(['Day/month/year']);
   });
 
   it('clears from the close icon, and a disabled picker has no icon and opens no calendar', async () => {

@@ -4,7 +4,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 // The framework's calendar names months and weekdays through the date library's locale.
 import 'dayjs/locale/vi.js';
-import { useId, useMemo } from 'react';
+import { useId, useMemo, useState, type FocusEvent } from 'react';
 import { LabelContext } from 'react-aria-components/Label';
 import CalendarGlyph from 'lucide-react/icons/calendar';
 import CloseGlyph from 'lucide-react/icons/x';
@@ -38,6 +38,32 @@ const DatePickerStyles = stylex.create({
   },
   iconCell: { marginRight: '.3rem' },
 });
+
+/**
+ * The everyday ways a date is typed, day first: with slashes, dashes or dots, with or without leading zeros.
+ * The shown pattern is read as well.
+ */
+export const TYPED_FORMATS: readonly string[] = Object.freeze(
+  ['/', '-', '.'].flatMap((separator) => [
+    ['DD', 'MM', 'YYYY'].join(separator),
+    ['D', 'M', 'YYYY'].join(separator),
+  ]),
+);
+
+/**
+ * The date a typed text means: the shown pattern or one of the everyday forms, strictly (no "31/02/1990",
+ * no stray characters), with month names in the active language or in English. Null when it reads as none.
+ */
+export function readTypedDate(text: string, shownPattern: string): Dayjs | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return null;
+  const patterns = [shownPattern, ...TYPED_FORMATS];
+  for (const locale of [dayjs.locale(), 'en']) {
+    const read = dayjs(trimmed, patterns, locale, true);
+    if (read.isValid()) return read;
+  }
+  return null;
+}
 
 const isEmpty = (value: string | null | undefined) => value === undefined || value === null || value === '';
 
@@ -73,13 +99,21 @@ export interface DatePickerProps {
   disabled?: boolean;
   hide?: boolean;
   style?: InputWrapperStyle;
+  /** A hint under the field (the form of date to type), read as its description. */
+  hint?: string | null;
+  /** What the field holds, for autofill ("bday" for a date of birth). */
+  autoComplete?: string;
+  /** The month the calendar opens on while the field is empty (a birth year rather than today). */
+  openAt?: Dayjs;
   /** The picked date as formatted text, or "" when cleared. */
   onChange?: (text: string) => void;
 }
 
 /**
  * The framework's date picker in the field frame. It holds no value: the owner passes back the text it
- * reported. A filled box ends with a clear button, an empty one with a calendar icon.
+ * reported. A filled box ends with a clear button, an empty one with a calendar icon. A date can also be
+ * typed, in the shown pattern or an everyday form (`TYPED_FORMATS`); a text that reads as no date is
+ * refused with a message when the field is left.
  */
 export function DatePicker({
   id,
@@ -92,17 +126,45 @@ export function DatePicker({
   disabled = false,
   hide = false,
   style,
+  hint,
+  autoComplete,
+  openAt,
   onChange,
 }: DatePickerProps) {
   const ownId = useId();
   const inputId = id || ownId;
+  const shownPattern = format || DISPLAY_FORMAT;
+  // The picker's own list: the first pattern is shown, every one is read from what is typed.
+  const patterns = useMemo(() => [shownPattern, ...TYPED_FORMATS], [shownPattern]);
+  const [unreadable, setUnreadable] = useState(false);
   const reportPattern = format || AppConfig.miscConfigs.dateFormat;
   const date = useMemo(() => readPickerValue(value, reportPattern), [value, reportPattern]);
 
   const report = (picked: Dayjs | null) => {
+    setUnreadable(false);
     if (!picked) return onChange?.('');
     onChange?.(format ? DateUtils.specifyFormat(picked, format) : DateUtils.format(picked));
   };
+
+  // Leaving the field with a typed text: a date is kept (also one the framework has not taken yet), and
+  // anything else is refused aloud instead of silently dropped.
+  const checkTyped = (event: FocusEvent<HTMLElement>) => {
+    const element = event.target;
+    if (!(element instanceof HTMLInputElement)) return;
+    const text = element.value.trim();
+    if (text === '') return setUnreadable(false);
+    const read = readTypedDate(text, shownPattern);
+    if (!read) return setUnreadable(true);
+    setUnreadable(false);
+    if (!date || !read.isSame(date, type === 'DATETIME' ? 'minute' : 'day')) report(read);
+  };
+
+  const ownError = unreadable ? getTransMsgById('validation.date.unreadable') : null;
+  const shownError = typeof error === 'string' && error !== '' ? error : ownError;
+  const hasHint = typeof hint === 'string' && hint !== '';
+  const hintId = `${inputId}-hint`;
+  const errorId = `${inputId}-error`;
+  const describedBy = [hasHint && hintId, shownError && errorId].filter(Boolean).join(' ') || undefined;
 
   const suffix = disabled ? undefined : isEmpty(value) ? (
     <Icon icon={CalendarGlyph} style={{ wrapper: DatePickerStyles.iconCell }} />
@@ -123,7 +185,9 @@ export function DatePicker({
       <InputWrapper
         label={label}
         value={value ?? ''}
-        errorMessage={error}
+        errorMessage={shownError}
+        description={hint}
+        messageIds={{ description: hintId, error: errorId }}
         isRequired={required}
         style={style}
         hide={hide}
@@ -133,17 +197,21 @@ export function DatePicker({
         <AntDatePicker
           id={inputId}
           variant="borderless"
-          format={format || DISPLAY_FORMAT}
+          format={patterns}
           placeholder=""
           suffix={null}
           allowClear={false}
           showTime={type === 'DATETIME'}
           value={date}
+          defaultPickerValue={openAt}
           inputReadOnly={disabled}
           open={disabled ? false : undefined}
-          aria-invalid={typeof error === 'string' && error !== '' ? true : undefined}
+          autoComplete={autoComplete}
+          aria-invalid={shownError ? true : undefined}
           aria-required={required || undefined}
+          aria-describedby={describedBy}
           onChange={report}
+          onBlur={checkTyped}
           className={look.className}
           style={look.style}
         />

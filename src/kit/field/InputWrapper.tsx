@@ -58,6 +58,11 @@ export interface InputWrapperProps {
   isRequired?: boolean;
   errorMessage?: string | null;
   description?: string | null;
+  /**
+   * Element ids of the description and the error, for a control that is no accessible-controls field and
+   * names them itself in its `aria-describedby`.
+   */
+  messageIds?: { description?: string; error?: string };
   isDisabled?: boolean;
   readOnly?: boolean;
   /** The label is floated even when the field is empty and not focused. */
@@ -150,16 +155,19 @@ interface MessageProps {
   slot: 'description' | 'errorMessage';
   linked: boolean;
   look: SxArgument;
+  id?: string;
   children: ReactNode;
 }
 
-function Message({ slot, linked, look, children }: MessageProps) {
-  return linked ? (
+function Message({ slot, linked, look, id, children }: MessageProps) {
+  return linked && id === undefined ? (
     <Text slot={slot} {...sx(look)}>
       {children}
     </Text>
   ) : (
-    <span {...sx(look)}>{children}</span>
+    <span id={id} {...sx(look)}>
+      {children}
+    </span>
   );
 }
 
@@ -202,6 +210,7 @@ export function InputWrapper({
   isRequired = false,
   errorMessage,
   description,
+  messageIds,
   isDisabled = false,
   readOnly = false,
   isDefaultFloat = false,
@@ -403,12 +412,12 @@ export function InputWrapper({
     >
       {block}
       {hasDescription && (
-        <Message slot="description" linked={linkedMessages} look={S.description}>
+        <Message slot="description" linked={linkedMessages} look={S.description} id={messageIds?.description}>
           {description}
         </Message>
       )}
       {hasError && (
-        <Message slot="errorMessage" linked={linkedMessages} look={S.error}>
+        <Message slot="errorMessage" linked={linkedMessages} look={S.error} id={messageIds?.error}>
           {errorMessage}
         </Message>
       )}

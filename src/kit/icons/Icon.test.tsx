@@ -17,9 +17,9 @@ describe('Icon look', () => {
   it.each<[string, Partial<IconProps>, Parameters<typeof sx>]>([
     ['no box without withBG or onPress', {}, [IconStyles.icon]],
     [
-      'onPress alone: a transparent box that washes on hover',
+      'onPress alone: a transparent box that washes on hover, a thumb wide on a phone',
       { onPress: () => {} },
-      [IconStyles.icon, IconStyles.bg('transparent'), IconStyles.hover],
+      [IconStyles.icon, IconStyles.bg('transparent'), IconStyles.hover, IconStyles.target],
     ],
     [
       'withBG with a colour',
@@ -34,7 +34,13 @@ describe('Icon look', () => {
     [
       'disabled comes last',
       { onPress: () => {}, disabled: true },
-      [IconStyles.icon, IconStyles.bg('transparent'), IconStyles.hover, IconStyles.disabled],
+      [
+        IconStyles.icon,
+        IconStyles.bg('transparent'),
+        IconStyles.hover,
+        IconStyles.target,
+        IconStyles.disabled,
+      ],
     ],
   ])('%s', (_label, props, expected) => {
     const wrapper = wrapperOf(props);

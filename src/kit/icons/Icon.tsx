@@ -77,6 +77,7 @@ export function Icon({
       ? IconStyles.hexagonBg(backgroundColor || Colors['primary-30'])
       : (withBG || pressable) && IconStyles.bg(backgroundColor || 'transparent'),
     pressable && IconStyles.hover,
+    pressable && IconStyles.target,
     style?.wrapper,
     disabled && IconStyles.disabled,
   );

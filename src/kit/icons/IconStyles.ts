@@ -34,6 +34,8 @@ export const IconStyles = stylex.create({
     clipPath: HEXAGON,
     backgroundColor: iconVars.bg,
   }),
+  // A thumb's 44 px on a phone, where the box has no padding of its own.
+  target: { minWidth: { default: null, [PHONE]: '44px' }, minHeight: { default: null, [PHONE]: '44px' } },
   hover: {
     cursor: 'pointer',
     backgroundColor: { default: iconVars.bg, ':hover': themeTokens['primary-30'] },

@@ -21,6 +21,10 @@ export interface TextInputProps {
   type?: 'text' | 'password' | 'email' | 'number' | (string & {});
   /** The on-screen keyboard hint. */
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  /** What the field holds, for the browser's and the phone's autofill ("tel-national", "username", ...). */
+  autoComplete?: string;
+  /** A hint under the field, read as its description. */
+  description?: string | null;
   maxLength?: number;
   autoFocus?: boolean;
   required?: boolean;
@@ -78,6 +82,8 @@ export function TextInput({
   placeholder = '',
   type,
   inputMode,
+  autoComplete,
+  description,
   maxLength,
   autoFocus,
   required = false,
@@ -106,6 +112,7 @@ export function TextInput({
       value={text}
       type={type === 'number' ? 'text' : type}
       inputMode={inputMode}
+      autoComplete={autoComplete}
       maxLength={maxLength}
       autoFocus={autoFocus}
       isRequired={required}
@@ -117,6 +124,7 @@ export function TextInput({
       <InputWrapper
         isRequired={required}
         errorMessage={error}
+        description={description}
         label={label ?? ''}
         value={text}
         prefix={prefix}

@@ -29,6 +29,8 @@ export interface OtpBoxProps {
   disabled?: boolean;
   /** Draws every box in the error look. */
   otpError?: boolean;
+  /** Why the code was refused: shown under the boxes, which it marks invalid and describes. */
+  errorMessage?: string | null;
   /** Verify as soon as every box holds a character; Enter then does nothing. */
   isAutoVerifyOTP?: boolean;
   /** While true, the boxes stay empty. */
@@ -80,6 +82,7 @@ export function OtpBox({
   type = 'number',
   disabled = false,
   otpError = false,
+  errorMessage,
   isAutoVerifyOTP = false,
   resetInput = false,
   inputType,
@@ -236,9 +239,12 @@ export function OtpBox({
   // Only a replacement counts: a user clearing the boxes one by one keeps the focus where it is.
   useEffect(() => focusFirstWhenEmpty(), [entries.replacedCount]);
 
-  const boxStyle = sx(OtpBoxStyles.box, disabled && OtpBoxStyles.disabled, otpError && OtpBoxStyles.error);
+  const hasMessage = typeof errorMessage === 'string' && errorMessage !== '';
+  const invalid = otpError || hasMessage;
+  const messageId = `otp-error-${idPart}`;
+  const boxStyle = sx(OtpBoxStyles.box, disabled && OtpBoxStyles.disabled, invalid && OtpBoxStyles.error);
 
-  return (
+  const row = (
     <div role="group" aria-label={getTransMsgById('label.otp')} {...sx(OtpBoxStyles.row)}>
       {chars.map((ch, index) => (
         <input
@@ -250,7 +256,8 @@ export function OtpBox({
           pattern="[0-9]*"
           autoComplete={index === 0 ? 'one-time-code' : 'off'}
           aria-label={translate('label.otp.digit.of', { index: index + 1, count: length })}
-          aria-invalid={otpError || undefined}
+          aria-invalid={invalid || undefined}
+          aria-describedby={hasMessage ? messageId : undefined}
           disabled={disabled}
           value={ch}
           onChange={(event) => handleChange(index, event)}
@@ -261,5 +268,14 @@ export function OtpBox({
         />
       ))}
     </div>
+  );
+  if (!hasMessage) return row;
+  return (
+    <>
+      {row}
+      <p id={messageId} {...sx(OtpBoxStyles.message)}>
+        {errorMessage}
+      </p>
+    </>
   );
 }

@@ -26,7 +26,8 @@ export const OtpBoxStyles = stylex.create({
     borderWidth: '1px',
     borderStyle: 'solid',
     borderColor: {
-      default: '#d9d9d9',
+      // 3:1 against the white box, as a field's border must be.
+      default: '#8c8c8c',
       ':hover': themeTokens['primary-large'],
       ':focus': themeTokens['primary-large'],
     },
@@ -44,8 +45,9 @@ export const OtpBoxStyles = stylex.create({
   error: {
     borderWidth: '2px',
     borderStyle: 'solid',
-    borderColor: 'red',
+    borderColor: '#d32f2f',
   },
+  message: { margin: '0 0 .5rem', textAlign: 'center', fontSize: '1.4rem', color: '#b71c1c' },
   disabled: {
     backgroundColor: '#f5f5f5',
     color: 'rgba(0, 0, 0, .25)',

@@ -60,6 +60,9 @@ export interface TextBoxProps {
   /** Password entry: dots, and any deletion clears the whole field. */
   showDot?: boolean;
   inputMode?: InputProps['inputMode'];
+  autoComplete?: InputProps['autoComplete'];
+  /** A hint under the field, read as its description. */
+  description?: string | null;
   maskInput?: boolean;
   /** "Reward Input" marks a reward field. */
   componentType?: string;
@@ -134,6 +137,8 @@ export function TextBox(props: TextBoxProps) {
     isTextTransform,
     showDot,
     inputMode,
+    autoComplete,
+    description,
     maskInput,
     componentType,
     onBlur,
@@ -236,6 +241,8 @@ export function TextBox(props: TextBoxProps) {
       isCurrency={isCurrency}
       hide={hide}
       inputMode={inputMode}
+      autoComplete={autoComplete}
+      description={description}
       maskInput={maskInput}
       onChange={(typed, event) => applyChange(typed, event)}
       onBlur={(event) => {

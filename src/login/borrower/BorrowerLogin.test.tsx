@@ -298,13 +298,23 @@ describe('borrower send and verify', () => {
     typeCode('654321');
     fireEvent.click(screen.getByRole('button', { name: 'label.otp.verify' }));
 
-    expect(await screen.findByText('Invalid OTP')).toBeTruthy();
+    // Besides the toast, the emptied boxes are marked invalid and described by the server's text.
+    await waitFor(() => expect(digitBoxes()[0]?.getAttribute('aria-invalid')).toBe('true'));
+    for (const box of digitBoxes()) {
+      const description = document.getElementById(defined(box.getAttribute('aria-describedby') ?? undefined));
+      expect(description?.textContent).toBe('Invalid OTP');
+    }
+    expect(screen.getByRole('alertdialog', { name: 'Invalid OTP' })).toBeTruthy();
     expect(
       digitBoxes()
         .map((box) => (box as HTMLInputElement).value)
         .join(''),
     ).toBe('');
     expect(localStorage.getItem('userinfo')).toBeNull();
+
+    // A new code typed clears the mark.
+    typeCode('1');
+    expect(digitBoxes()[0]?.getAttribute('aria-invalid')).toBeNull();
   });
 
   it('verifies through register-verify after a separate login answers "OTP sent for register"', async () => {

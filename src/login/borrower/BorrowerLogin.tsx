@@ -16,7 +16,7 @@ import { useIsMobileView } from '../shared/deviceFacts';
 import { OtpPlacement } from '../shared/OtpPlacement';
 import { EMAIL_DOMAIN_SUGGESTIONS, withSuggestedDomain } from './emailDomainSuggestions';
 import { identifierHandlers } from './identifierField';
-import { useBorrowerOtpLogin } from './useBorrowerOtpLogin';
+import { IDENTIFIER_FIELD_ID, useBorrowerOtpLogin } from './useBorrowerOtpLogin';
 
 // Kept here as well for the screens that took them from this module.
 export { EMAIL_DOMAIN_SUGGESTIONS, withSuggestedDomain };
@@ -50,19 +50,22 @@ export function BorrowerLogin(_props: BorrowerLoginProps) {
 
   const form = (
     <div {...sx(LoginStyles.form)}>
-      <h2 {...sx(LoginStyles.subHeading)}>
+      {/* The screen's main heading while the form is on show; the code step beside it has its own. */}
+      <h1 {...sx(LoginStyles.subHeading)}>
         {getTransMsgById(emailInput ? 'label.verify.email' : 'label.verify.mobile.number')}
-      </h2>
+      </h1>
       <Input
-        id="identifier"
+        id={IDENTIFIER_FIELD_ID}
         required
         labelPlacement={LABEL_PLACEMENTS.FLOAT_ON_BORDER}
         value={state.identifier}
+        error={state.identifierError || undefined}
         {...(emailInput
           ? {
               label: getTransMsgById('validation.new.detail.email'),
               type: 'email',
               inputMode: 'email' as const,
+              autoComplete: 'email',
               suggestions: state.showSuggestions ? EMAIL_DOMAIN_SUGGESTIONS : null,
               onSuggestClick: (suggestion: string) =>
                 login.setIdentifier(withSuggestedDomain(state.identifier, suggestion)),
@@ -70,11 +73,13 @@ export function BorrowerLogin(_props: BorrowerLoginProps) {
           : {
               label: getTransMsgById('label.detail.mobile.num'),
               type: 'text',
-              inputMode: 'numeric' as const,
+              // The phone keypad: a number may be typed with its country code and spaces.
+              inputMode: 'tel' as const,
+              autoComplete: 'tel-national',
+              description: getTransMsgById('label.mobile.number.hint'),
             })}
         {...identifierHandlers(login, emailInput)}
       />
-      <p {...sx(LoginStyles.hint)}>* Without Zero and Country Code</p>
       <LoginConsent
         type={REGISTRATION_CONSENT_TYPE}
         checked={state.consentAccepted}
@@ -114,6 +119,9 @@ export function BorrowerLogin(_props: BorrowerLoginProps) {
       isOTPVerified={state.isOTPVerified}
       otpFormHeader={emailInput ? 'label.check.for.otp' : 'label.check.your.mobile'}
       headingId={OTP_HEADING_ID}
+      // In place of the form it is the screen's main heading; in the drawer the form's stays beneath.
+      headingLevel={isMobileView ? 2 : 1}
+      error={state.otpError || undefined}
       onOTPChange={login.setOtp}
       onEnteredOTP={(code) => login.verifyOtp(code)}
       onResendOtp={() => login.resendOtp()}

@@ -10,6 +10,7 @@ import { UserInfo } from '../../frame/session/UserInfo';
 import type { LoginVerifyResponse } from '../../frame/session/UserSession';
 import { Cookies, STORAGE_KEYS } from '../../frame/storage/Cookies';
 import { LocationUtils } from '../../frame/utils/LocationUtils';
+import { focusFieldById } from '../../kit/focus/focusField';
 import { useToasts } from '../../kit/toast/useToasts';
 import { useFormData } from '../form-data/FormDataProvider';
 import { openAfterLogin, otpSentText } from '../shared/afterLogin';
@@ -52,6 +53,10 @@ export interface BorrowerLoginState {
   shouldShowThirdPartyModal: boolean;
   showSuggestions: boolean;
   consentAccepted: boolean;
+  /** Why the number or address was refused; shown on the field until it changes. */
+  identifierError: string;
+  /** Why the code was refused; shown on the code entry until a new code is typed. */
+  otpError: string;
 }
 
 export interface BorrowerOtpLogin {
@@ -91,7 +96,12 @@ const INITIAL_STATE: BorrowerLoginState = {
   shouldShowThirdPartyModal: false,
   showSuggestions: false,
   consentAccepted: false,
+  identifierError: '',
+  otpError: '',
 };
+
+/** The element id of the identifier field, which a refusal marks and focuses. */
+export const IDENTIFIER_FIELD_ID = 'identifier';
 
 export interface BorrowerOtpLoginOptions {
   /**
@@ -169,12 +179,19 @@ export function useBorrowerOtpLogin({
     );
   };
 
+  /** A refusal of the number or address: the field says why and takes the focus, besides the toast. */
+  const refuseField = (message: string) => {
+    patch({ identifierError: message });
+    toasts.error(message);
+    focusFieldById(IDENTIFIER_FIELD_ID);
+  };
+
   const send = async (typed: string, consentAccepted: boolean): Promise<boolean> => {
     await tokenFor();
     // The number or address meant, as it is sent, shown and verified: never a cut or reinterpreted one.
     const read = identifierAsSent(mode.input, typed);
     if ('error' in read) {
-      toasts.error(read.error);
+      refuseField(read.error);
       return false;
     }
     const { identifier } = read;
@@ -188,7 +205,7 @@ export function useBorrowerOtpLogin({
         ? LoginRegistrationUtils.checkEmailIdentifier(identifier)
         : LoginRegistrationUtils.checkMobileNumberIdentifier(identifier);
     if (check.error) {
-      toasts.error(check.error);
+      refuseField(check.error);
       return false;
     }
     if (
@@ -219,7 +236,7 @@ export function useBorrowerOtpLogin({
     }
     if (mode.kind === 'separate' && reply === SEND_REPLY.REGISTER_OTP_SENT) registerOtp.current = true;
 
-    patch({ showOtpPage: true, isFetchingOTP: false });
+    patch({ showOtpPage: true, isFetchingOTP: false, identifierError: '', otpError: '' });
     watchSms((_none, otp) => patch({ otp }));
     toasts.success(otpSentText(identifier));
     return true;
@@ -259,8 +276,9 @@ export function useBorrowerOtpLogin({
   const verify = async (identifier: string, otp: string): Promise<void> => {
     patch({ isFetchingOTP: true });
     if (LoginRegistrationUtils.checkOtp(otp).error) {
-      patch({ isFetchingOTP: false });
-      toasts.error(getTransMsgById('error.msg.incorrect.otp'));
+      const message = getTransMsgById('error.msg.incorrect.otp');
+      patch({ isFetchingOTP: false, otpError: message });
+      toasts.error(message);
       return;
     }
     patch({ isLoading: true });
@@ -296,14 +314,18 @@ export function useBorrowerOtpLogin({
         patch({ isLoading: false, isFetchingOTP: false });
         return;
       }
-      patch({ isLoading: false, isFetchingOTP: false, otp: '' });
+      const message = requestErrorText(error, SEND_FAILED);
+      // The emptied boxes take the focus again, marked with the reason.
+      patch({ isLoading: false, isFetchingOTP: false, otp: '', otpError: message });
       Cookies.clearCookies();
-      toasts.error(requestErrorText(error, SEND_FAILED));
+      toasts.error(message);
       return;
     }
 
     verified.current = true;
-    patch({ isLoading: false, isOTPVerified: true });
+    patch({ isLoading: false, isOTPVerified: true, otpError: '' });
+    // The notice of the sent code, or of a refused one, is about the step just finished.
+    toasts.dismiss();
     UserInfo.init(reply);
     void LocationUtils.setGeolocation();
     const api = new ClientApi();
@@ -340,15 +362,19 @@ export function useBorrowerOtpLogin({
   return {
     mode,
     state,
-    setIdentifier: (identifier) => patch({ identifier }),
+    setIdentifier: (identifier) => patch({ identifier, identifierError: '' }),
     onIdentifierKey: (length) => {
       if (length > 2 && !state.showSuggestions) patch({ showSuggestions: true });
     },
     refuseIdentifier: () => toasts.error(mobileNumberLengthMessage()),
-    setOtp: (otp) => patch({ otp }),
+    // The boxes report their emptied row as well: only a typed code clears the refusal.
+    setOtp: (otp) => patch(otp === '' ? { otp } : { otp, otpError: '' }),
     setConsentAccepted: (consentAccepted) => patch({ consentAccepted }),
     closeThirdPartyModal: () => patch({ shouldShowThirdPartyModal: false }),
-    backToEntry: () => patch({ showOtpPage: false, otp: '' }),
+    backToEntry: () => {
+      patch({ showOtpPage: false, otp: '', otpError: '' });
+      toasts.dismiss();
+    },
     sendOtp,
     resendOtp: async () => {
       if (!(await sendOtp())) throw new Error('No new code was sent');

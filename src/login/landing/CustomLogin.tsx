@@ -70,8 +70,11 @@ export function CustomLogin() {
       {/* The texts speak of a mobile number in the e-mail form as well; only the field's label follows the form. */}
       <h2 {...sx(S.title)}>Enter Mobile Number</h2>
       <p {...sx(S.description)}>Please enter your mobile number</p>
-      <LandingIdentifierInput login={login} label={emailInput ? 'Email Address' : 'Mobile Number'} />
-      <p {...sx(S.hint)}>* Without Zero and Country Code</p>
+      <LandingIdentifierInput
+        login={login}
+        label={emailInput ? 'Email Address' : 'Mobile Number'}
+        hint={getTransMsgById('label.mobile.number.hint')}
+      />
       <LoginConsent
         type={REGISTRATION_CONSENT_TYPE}
         checked={state.consentAccepted}

@@ -74,7 +74,6 @@ export const CustomLoginStyles = stylex.create({
   cardLogo: { height: '6rem', display: 'flex', alignItems: 'center', justifyContent: 'flex-start' },
   title: { marginBlock: 0, fontSize: { default: '24px', [UP_TO_767]: '20px' }, fontWeight: 600 },
   description: { marginBlock: 0, fontSize: { default: '16px', [UP_TO_767]: '14px' }, color: '#5f6670' },
-  hint: { marginBlock: 0, fontSize: '1.2rem', color: '#5f6670' },
   bulletRow: {
     display: 'flex',
     flexWrap: 'wrap',

@@ -8,7 +8,7 @@ import { LABEL_PLACEMENTS } from '../../kit/field/InputWrapper';
 import { Input } from '../../kit/input/Input';
 import { OTPForm } from '../../steps/otp/OTPForm';
 import { EMAIL_DOMAIN_SUGGESTIONS, withSuggestedDomain } from '../borrower/emailDomainSuggestions';
-import type { BorrowerOtpLogin } from '../borrower/useBorrowerOtpLogin';
+import { IDENTIFIER_FIELD_ID, type BorrowerOtpLogin } from '../borrower/useBorrowerOtpLogin';
 import { ThirdPartyRegistration } from '../registration/ThirdPartyRegistration';
 import { useIsMobileView } from '../shared/deviceFacts';
 import { useLandingOtpLogin, type LandingOtpLoginOptions } from './useLandingOtpLogin';
@@ -70,6 +70,7 @@ export function useEmbeddedLogin(options: LandingOtpLoginOptions): EmbeddedLogin
       isFetching={state.isFetchingOTP}
       isOTPVerified={state.isOTPVerified}
       otpFormHeader={otpFormHeader}
+      error={state.otpError || undefined}
       onOTPChange={login.setOtp}
       onEnteredOTP={(code) => login.verifyOtp(code)}
       onResendOtp={() => login.resendOtp()}
@@ -108,19 +109,22 @@ export interface LandingIdentifierInputProps {
   /** The label on the field's border; none leaves the placeholder alone to speak. */
   label?: string;
   placeholder?: string;
+  /** The mobile number's hint under the field, read as its description. */
+  hint?: string;
 }
 
 /**
  * The identifier field of a landing card, as the borrower login's: a mobile number (read as the number meant,
  * never cut) or an e-mail address with domain suggestions, the Enter key sending.
  */
-export function LandingIdentifierInput({ login, label, placeholder }: LandingIdentifierInputProps) {
+export function LandingIdentifierInput({ login, label, placeholder, hint }: LandingIdentifierInputProps) {
   const { state } = login;
   const emailInput = login.mode.input === 'email';
   return (
     <Input
-      id="identifier"
+      id={IDENTIFIER_FIELD_ID}
       required
+      error={state.identifierError || undefined}
       label={label}
       placeholder={placeholder}
       labelPlacement={LABEL_PLACEMENTS.FLOAT_ON_BORDER}
@@ -129,11 +133,12 @@ export function LandingIdentifierInput({ login, label, placeholder }: LandingIde
         ? {
             type: 'email',
             inputMode: 'email' as const,
+            autoComplete: 'email',
             suggestions: state.showSuggestions ? EMAIL_DOMAIN_SUGGESTIONS : null,
             onSuggestClick: (suggestion: string) =>
               login.setIdentifier(withSuggestedDomain(state.identifier, suggestion)),
           }
-        : { type: 'text', inputMode: 'numeric' as const })}
+        : { type: 'text', inputMode: 'tel' as const, autoComplete: 'tel-national', description: hint })}
       {...identifierHandlers(login, emailInput)}
     />
   );

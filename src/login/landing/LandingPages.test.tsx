@@ -107,7 +107,13 @@ describe('Brennix page consent', () => {
     const send = screen.getByRole('button', { name: 'Get Code' });
     expect(send.hasAttribute('disabled') || send.getAttribute('aria-disabled') === 'true').toBe(false);
     fireEvent.click(send);
-    expect(await screen.findByText('validation.require.mobile.num.otp')).toBeTruthy();
+    expect(
+      await screen.findByRole('alertdialog', { name: 'validation.require.mobile.num.otp' }),
+    ).toBeTruthy();
+    // The field itself says why, and takes the focus.
+    const identifier = screen.getByRole('textbox');
+    expect(identifier.getAttribute('aria-invalid')).toBe('true');
+    await waitFor(() => expect(document.activeElement).toBe(identifier));
     expect(loginUser).not.toHaveBeenCalled();
   });
 });

@@ -12,6 +12,7 @@ import { Button } from '../../kit/button/Button';
 import { LABEL_PLACEMENTS } from '../../kit/field/InputWrapper';
 import { Input } from '../../kit/input/Input';
 import { sx } from '../../kit/styles/Style';
+import { focusFieldById } from '../../kit/focus/focusField';
 import { useToasts } from '../../kit/toast/useToasts';
 import { OTPForm } from '../../steps/otp/OTPForm';
 import { LoginTerms } from '../consent/LoginTerms';
@@ -37,6 +38,11 @@ interface PartnerLoginState {
   isOTPVerified: boolean;
   /** The user name the code was sent for. */
   identifier: string;
+  /** Why a field was refused, shown on it until it changes. */
+  usernameError: string;
+  passwordError: string;
+  /** Why the code was refused; shown on the code entry until a new code is typed. */
+  otpError: string;
 }
 
 const INITIAL_STATE: PartnerLoginState = {
@@ -48,7 +54,15 @@ const INITIAL_STATE: PartnerLoginState = {
   isFetchingOTP: true,
   isOTPVerified: false,
   identifier: '',
+  usernameError: '',
+  passwordError: '',
+  otpError: '',
 };
+
+const USERNAME_ID = 'username';
+const PASSWORD_ID = 'password';
+/** The code step's heading, which names its drawer on a narrow screen. */
+const OTP_HEADING_ID = 'partner-otp-heading';
 
 /** The address of the forgot-password screen beside the partner login (a change of the hash route only). */
 export function forgotPasswordAddress(address: string): string {
@@ -78,12 +92,19 @@ export function PartnerLogin(_props: PartnerLoginProps) {
   const login = async (): Promise<boolean> => {
     if (busy.current || verified.current) return false;
     const { username, password } = state;
+    // An empty field says so itself and takes the focus, besides the toast.
     if (!username) {
-      toasts.error(getTransMsgById('validation.user.id'));
+      const message = getTransMsgById('validation.user.id');
+      patch({ usernameError: message });
+      toasts.error(message);
+      focusFieldById(USERNAME_ID);
       return false;
     }
     if (!password) {
-      toasts.error(getTransMsgById('validation.user.new.password'));
+      const message = getTransMsgById('validation.user.new.password');
+      patch({ passwordError: message });
+      toasts.error(message);
+      focusFieldById(PASSWORD_ID);
       return false;
     }
     busy.current = true;
@@ -100,7 +121,7 @@ export function PartnerLogin(_props: PartnerLoginProps) {
       busy.current = false;
       patch({ isLoading: false });
     }
-    patch({ identifier: username, showOtpPage: true, isFetchingOTP: false });
+    patch({ identifier: username, showOtpPage: true, isFetchingOTP: false, otpError: '' });
     watchSms((_none, otp) => patch({ otp }));
     toasts.success(otpSentText(username));
     return true;
@@ -111,8 +132,9 @@ export function PartnerLogin(_props: PartnerLoginProps) {
     if (busy.current || verified.current) return;
     patch({ isFetchingOTP: true });
     if (LoginRegistrationUtils.checkOtp(otp).error) {
-      patch({ isFetchingOTP: false });
-      toasts.error(getTransMsgById('error.msg.incorrect.otp'));
+      const message = getTransMsgById('error.msg.incorrect.otp');
+      patch({ isFetchingOTP: false, otpError: message });
+      toasts.error(message);
       return;
     }
     busy.current = true;
@@ -130,13 +152,15 @@ export function PartnerLogin(_props: PartnerLoginProps) {
         PARTNER_USER_TYPE,
       );
       verified.current = true;
-      patch({ isLoading: false, isOTPVerified: true });
+      patch({ isLoading: false, isOTPVerified: true, otpError: '' });
+      toasts.dismiss();
       UserInfo.init(reply);
       void LocationUtils.setGeolocation();
       openAfterLogin(navigate, RouteURLConstants.LIST_LOAN);
     } catch (error) {
-      patch({ isLoading: false, isFetchingOTP: false, otp: '' });
-      toasts.error(requestErrorText(error, LOGIN_REFUSED_FALLBACK));
+      const message = requestErrorText(error, LOGIN_REFUSED_FALLBACK);
+      patch({ isLoading: false, isFetchingOTP: false, otp: '', otpError: message });
+      toasts.error(message);
     } finally {
       busy.current = false;
     }
@@ -147,25 +171,31 @@ export function PartnerLogin(_props: PartnerLoginProps) {
     void login();
   };
 
+  const FormHeading = withTabs ? 'h1' : 'h2';
   const form = (
     <form noValidate onSubmit={submit} {...sx(LoginStyles.form)}>
+      {/* Under the tabs, which name the screen, the form's own heading is the main one. */}
       {!withTabs && <h1 {...sx(LoginStyles.heading)}>{getTransMsgById('label.title.partner.login')}</h1>}
-      <h2 {...sx(LoginStyles.subHeading)}>{getTransMsgById('label.verify.email')}</h2>
+      <FormHeading {...sx(LoginStyles.subHeading)}>{getTransMsgById('label.verify.email')}</FormHeading>
       <Input
-        id="username"
+        id={USERNAME_ID}
         type="text"
+        autoComplete="username"
         label={getTransMsgById('user.enter.username')}
         labelPlacement={LABEL_PLACEMENTS.FLOAT_ON_BORDER}
         value={state.username}
-        onChange={(username) => patch({ username })}
+        error={state.usernameError || undefined}
+        onChange={(username) => patch({ username, usernameError: '' })}
       />
       <Input
-        id="password"
+        id={PASSWORD_ID}
         type="password"
+        autoComplete="current-password"
         label={getTransMsgById('user.enter.password')}
         labelPlacement={LABEL_PLACEMENTS.FLOAT_ON_BORDER}
         value={state.password}
-        onChange={(password) => patch({ password })}
+        error={state.passwordError || undefined}
+        onChange={(password) => patch({ password, passwordError: '' })}
       />
       <div {...sx(LoginStyles.forgot)}>
         <Button
@@ -198,7 +228,11 @@ export function PartnerLogin(_props: PartnerLoginProps) {
       isLoading={state.isLoading}
       isFetching={state.isFetchingOTP}
       isOTPVerified={state.isOTPVerified}
-      onOTPChange={(otp) => patch({ otp })}
+      headingId={OTP_HEADING_ID}
+      // The code step stands alone, in place of the form or in a drawer over nothing else.
+      headingLevel={1}
+      error={state.otpError || undefined}
+      onOTPChange={(otp) => patch(otp === '' ? { otp } : { otp, otpError: '' })}
       onEnteredOTP={(code) => verify(code)}
       onResendOtp={async () => {
         if (!(await login())) throw new Error('No new code was sent');
@@ -207,7 +241,17 @@ export function PartnerLogin(_props: PartnerLoginProps) {
   );
 
   return (
-    <OtpPlacement showOtpPage={state.showOtpPage} isMobileView={isMobileView} form={form} otpForm={otpForm} />
+    <OtpPlacement
+      showOtpPage={state.showOtpPage}
+      isMobileView={isMobileView}
+      form={form}
+      otpForm={otpForm}
+      otpHeadingId={OTP_HEADING_ID}
+      onCloseOtp={() => {
+        patch({ showOtpPage: false, otp: '', otpError: '' });
+        toasts.dismiss();
+      }}
+    />
   );
 }
 

@@ -102,7 +102,8 @@ afterEach(() => {
 
 describe('SignUp form', () => {
   it('sends every typed and picked entry, then verifies the code in the mobile number and opens the app', async () => {
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date(1990, 2, 15, 9, 0) });
+    // The date-of-birth calendar opens thirty years back: on March 1990.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2020, 2, 15, 9, 0) });
     configure(SEPARATE_MOBILE, ALL_FIELDS);
     AppConfig.onboardConfigurations.shouldAcceptPrivacy = true;
     const registerUser = vi.spyOn(ClientApi.prototype, 'registerUser').mockResolvedValue('OTP sent');
@@ -167,9 +168,19 @@ describe('SignUp form', () => {
     mount();
     type('label.detail.mobile.num', '12345');
     fireEvent.click(signUpButton());
-    expect(await screen.findByText('validation.require.first.name')).toBeTruthy();
+    expect(await screen.findByRole('alertdialog', { name: 'validation.require.first.name' })).toBeTruthy();
     expect(registerUser).not.toHaveBeenCalled();
     expect(isDisabled(signUpButton())).toBe(false);
+    // The field it concerns is marked, described by the message, and takes the focus.
+    const firstName = field('label.new.first.name');
+    expect(firstName.getAttribute('aria-invalid')).toBe('true');
+    const description = firstName.getAttribute('aria-describedby') ?? '';
+    expect(description.split(' ').map((id) => document.getElementById(id)?.textContent)).toContain(
+      'validation.require.first.name',
+    );
+    await waitFor(() => expect(document.activeElement).toBe(firstName));
+    type('label.new.first.name', 'Asha');
+    expect(firstName.getAttribute('aria-invalid')).toBeNull();
   });
 
   it('shows and requires only the identifier in a combined login mode, and can be sent', async () => {

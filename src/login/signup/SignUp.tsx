@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { AppConfig } from '../../frame/config/AppConfig';
@@ -15,6 +16,7 @@ import { LoginConsent } from '../consent/LoginConsent';
 import { LoginTerms, REGISTRATION_CONSENT_TYPE } from '../consent/LoginTerms';
 import { useFormData, type FormData } from '../form-data/FormDataProvider';
 import { mobileFieldText } from '../borrower/identifierField';
+import { loginPageKind } from '../Login';
 import { LoginStyles } from '../LoginStyles';
 import { useIsMobileView } from '../shared/deviceFacts';
 import { OtpPlacement } from '../shared/OtpPlacement';
@@ -24,6 +26,7 @@ import {
   shownSignUpInputs,
   SIGN_UP_INPUTS,
   type SignUpInput,
+  type SignUpInputId,
 } from './signUpInputs';
 import { subTitleOptions, titleOptions } from './signUpOptions';
 import { SignUpStyles } from './SignUpStyles';
@@ -34,6 +37,23 @@ export const DATE_OF_BIRTH_FORMAT = 'DD MMM YYYY';
 
 // One sign-up form per page: its title names the form's region.
 const TITLE_ID = 'signup-title';
+/** The code step's heading, which names its drawer on a narrow screen. */
+const OTP_HEADING_ID = 'signup-otp-heading';
+
+/** What each text input holds, for the browser's and the phone's autofill, with its keyboard. */
+const TEXT_INPUT_KINDS: Partial<
+  Record<SignUpInputId, { autoComplete: string; inputMode?: 'tel' | 'email' }>
+> = Object.freeze({
+  firstName: { autoComplete: 'given-name' },
+  middleName: { autoComplete: 'additional-name' },
+  lastname: { autoComplete: 'family-name' },
+  // The phone keypad: a number may be typed with its country code and spaces.
+  mobileNumber: { autoComplete: 'tel-national', inputMode: 'tel' },
+  email: { autoComplete: 'email', inputMode: 'email' },
+});
+
+/** How many years back the date-of-birth calendar opens: near a likely birth year, not this month. */
+const BIRTH_YEARS_BACK = 30;
 
 /** The identifier the borrower login hands over for a new user. */
 function prefilledIdentifier(state: unknown): string | undefined {
@@ -81,10 +101,12 @@ export function SignUp() {
     (formData.isTermAccepted || !withTerms) && (formData.isLanguageConsentAccepted || !withConsent);
 
   const input = ({ id, control, label }: SignUpInput) => {
-    const common = { id, label: getTransMsgById(label), value: formData[id] };
+    const error = flow.fieldError?.field === id ? flow.fieldError.message : undefined;
+    const common = { id, label: getTransMsgById(label), value: formData[id], error };
     const store = (value: string | number | null | undefined) => {
       const entry: Partial<FormData> = { [id]: value === undefined || value === null ? '' : String(value) };
       setFormdata(entry);
+      flow.clearFieldError(id);
     };
     if (control === 'select') {
       return (
@@ -104,11 +126,15 @@ export function SignUp() {
           {...common}
           format={DATE_OF_BIRTH_FORMAT}
           required={required.has(id)}
+          hint={getTransMsgById('hint.date.of.birth')}
+          autoComplete="bday"
+          openAt={dayjs().subtract(BIRTH_YEARS_BACK, 'year')}
           onChange={(text) => store(text)}
         />
       );
     }
     const mobile = id === 'mobileNumber';
+    const kind = TEXT_INPUT_KINDS[id];
     return (
       <TextBox
         key={id}
@@ -116,7 +142,8 @@ export function SignUp() {
         // A number is typed as people write it ("+91 98765 43210"): it is read, not filtered, so a paste is
         // never cut to another number.
         type={id === 'email' ? 'email' : 'text'}
-        inputMode={mobile ? 'numeric' : id === 'email' ? 'email' : undefined}
+        inputMode={kind?.inputMode}
+        autoComplete={kind?.autoComplete}
         isRequired={required.has(id)}
         onChange={(change) => {
           if (!mobile) {
@@ -131,11 +158,15 @@ export function SignUp() {
     );
   };
 
+  // Inside a tenant's landing page, whose own headline is the main heading, the form's title ranks below it.
+  const onLandingPage =
+    loginPageKind(AppConfig.onboardConfigurations.nbfcName, DeviceUtils.isMobilePlatform()) !== 'card';
+  const Heading = onLandingPage ? 'h2' : 'h1';
   const form = (
     <section aria-labelledby={TITLE_ID} {...sx(LoginStyles.form)}>
-      <h2 id={TITLE_ID} {...sx(SignUpStyles.title)}>
+      <Heading id={TITLE_ID} {...sx(SignUpStyles.title)}>
         {getTransMsgById('label.get.started.in.minutes')}
-      </h2>
+      </Heading>
       {SIGN_UP_INPUTS.filter((entry) => shown.has(entry.id)).map(input)}
       <LoginTerms
         type={withTerms ? REGISTRATION_CONSENT_TYPE : undefined}
@@ -182,7 +213,14 @@ export function SignUp() {
       isLoading={formData.isLoading}
       isOTPVerified={formData.isOtpVerified}
       otpFormHeader={emailMode ? 'label.check.for.otp' : 'label.check.your.mobile'}
-      onOTPChange={(otp) => setFormdata({ otp })}
+      headingId={OTP_HEADING_ID}
+      // In place of the form it is the screen's main heading; in the drawer the form's stays beneath.
+      headingLevel={narrow || onLandingPage ? 2 : 1}
+      error={flow.otpError || undefined}
+      onOTPChange={(otp) => {
+        setFormdata({ otp });
+        if (otp !== '') flow.clearOtpError();
+      }}
       onEnteredOTP={(code) => flow.verifyRegistrationOtp(code)}
       onResendOtp={() => flow.resendRegistration()}
     />
@@ -195,6 +233,8 @@ export function SignUp() {
       form={form}
       otpForm={otpForm}
       keepFormBeneathDrawer
+      otpHeadingId={OTP_HEADING_ID}
+      onCloseOtp={flow.backToEntry}
     />
   );
 }

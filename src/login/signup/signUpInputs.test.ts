@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig, resetAppConfig } from '../../frame/config/AppConfig';
 import { defaultFormData, type FormData } from '../form-data/FormDataProvider';
 import { requiredSignUpInputs, shownSignUpInputs, type SignUpInputId } from './signUpInputs';
-import { validateRegistration } from './validateRegistration';
+import { registrationProblem, validateRegistration } from './validateRegistration';
 
 const SEPARATE_MOBILE = 'Separate Login and Registration - mobile authentication';
 const SEPARATE_EMAIL = 'Separate Login and Registration - email authentication';
@@ -114,52 +114,63 @@ describe('validateRegistration', () => {
       registrationMode: 'First Name, Last Name, Mobile Number',
       entries: { firstName: '', mobileNumber: '12345' },
       message: 'validation.require.first.name',
+      field: 'firstName',
     },
     {
       case: 'an empty last name',
       registrationMode: 'First Name, Last Name, Mobile Number',
       entries: { firstName: 'Asha', lastname: '', mobileNumber: '9000012345' },
       message: 'validation.last.name',
+      field: 'lastname',
     },
     {
       case: 'a last name asked for without a first name',
       registrationMode: 'Last Name, Mobile Number',
       entries: { lastname: 'Rao-Iyer', mobileNumber: '9000012345' },
       message: 'validation.last.name.incorrect',
+      field: 'lastname',
     },
     {
       case: 'an e-mail address before the date of birth',
       registrationMode: 'First Name, DOB, Email Address',
       entries: { firstName: 'Asha', email: 'asha@example' },
       message: 'validation.email.invalid',
+      field: 'email',
     },
     {
       case: 'the date of birth',
       registrationMode: 'First Name, DOB, Mobile Number',
       entries: { firstName: 'Asha', mobileNumber: '9000012345' },
       message: 'validation.dob.required',
+      field: 'dateOfBirth',
     },
     {
       case: 'a mobile number of the wrong length',
       registrationMode: 'First Name, Mobile Number',
       entries: { firstName: 'Asha', mobileNumber: '12345' },
       message: 'validation.mobile.num.digits',
+      field: 'mobileNumber',
     },
     {
       case: 'the unlisted mobile identifier, empty',
       registrationMode: 'First Name',
       entries: { firstName: 'Asha' },
       message: 'validation.require.mobile.num.otp',
+      field: 'mobileNumber',
     },
     {
       case: 'the unlisted mobile identifier, too short',
       registrationMode: 'First Name',
       entries: { firstName: 'Asha', mobileNumber: '900001234' },
       message: 'validation.mobile.num.digits',
+      field: 'mobileNumber',
     },
-  ])('$case: "$message"', ({ registrationMode, entries, message }) => {
+  ])('$case: "$message" on $field', ({ registrationMode, entries, message, field }) => {
     configure(SEPARATE_MOBILE, registrationMode);
-    expect(validateRegistration({ ...defaultFormData, ...entries }, shownSignUpInputs())).toBe(message);
+    const formData = { ...defaultFormData, ...entries };
+    expect(validateRegistration(formData, shownSignUpInputs())).toBe(message);
+    // The input the message concerns, which the screen marks and focuses.
+    expect(registrationProblem(formData, shownSignUpInputs())).toEqual({ field, message });
   });
 
   it('asks an e-mail login for its unlisted identifier', () => {

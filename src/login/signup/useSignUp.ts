@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { AnalyticsService } from '../../frame/analytics/AnalyticsService';
 import { GoogleAnalytics } from '../../frame/analytics/GoogleAnalytics';
@@ -8,6 +8,7 @@ import { ClientApi } from '../../frame/services/ClientApi';
 import { UserInfo } from '../../frame/session/UserInfo';
 import type { LoginVerifyResponse } from '../../frame/session/UserSession';
 import { LocationUtils } from '../../frame/utils/LocationUtils';
+import { focusFieldById } from '../../kit/focus/focusField';
 import { useToasts } from '../../kit/toast/useToasts';
 import { PRE_APPROVED_OFFERS_PATH, redirectFromPageQuery } from '../borrower/loginRedirect';
 import { useFormData, type FormData } from '../form-data/FormDataProvider';
@@ -23,8 +24,8 @@ import {
 } from '../validators/LoginRegistrationUtils';
 import { readEmailIdentifier, readMobileNumber } from '../validators/readIdentifier';
 import { buildRegistrationRequest, registrationUsername } from './registrationRequest';
-import type { SignUpInputId } from './signUpInputs';
-import { validateRegistration } from './validateRegistration';
+import { identifierInput, type SignUpInputId } from './signUpInputs';
+import { registrationProblem, type RegistrationProblem } from './validateRegistration';
 
 const REQUEST_FAILED = 'error.msg.technical.error.retry';
 
@@ -48,7 +49,31 @@ export function signUpDestination(
   return reply.hasPreApprovedOffer === true ? PRE_APPROVED_OFFERS_PATH : RouteURLConstants.APP;
 }
 
+/** The server's refusals of a registration that concern one input, by message code. */
+const REFUSED_INPUT: Readonly<Record<string, () => SignUpInputId>> = Object.freeze({
+  'validation.msg.mobile.number.invalid': () => 'mobileNumber',
+  'validation.msg.email.invalid': () => 'email',
+  'error.msg.client.duplicate': identifierInput,
+});
+
+/** The input a refused registration request concerns, if the server named one. */
+function refusedInput(error: unknown): SignUpInputId | undefined {
+  if (!(error instanceof AppError)) return undefined;
+  const code = error.errors[0] ?? error.code;
+  return code !== undefined && Object.hasOwn(REFUSED_INPUT, code) ? REFUSED_INPUT[code]?.() : undefined;
+}
+
 export interface SignUpFlow {
+  /** The input the last refusal concerns, with its message, until that input changes. */
+  fieldError: RegistrationProblem | null;
+  /** Why the code was refused, until a new code is typed. */
+  otpError: string;
+  /** An input changed: its refusal no longer stands. */
+  clearFieldError: (field: SignUpInputId) => void;
+  /** The code boxes changed to a typed code. */
+  clearOtpError: () => void;
+  /** Leaves the code step for the entries (the drawer's Escape), dropping the half-typed code. */
+  backToEntry: () => void;
   /** Registers the entries and has the code sent. Resolves true once the code is on its way. */
   submitRegistration: () => Promise<boolean>;
   /** The OTP form's resend: the registration again; rejects when no code was sent, so the resend link stays. */
@@ -89,28 +114,44 @@ export function useSignUp(shown: ReadonlySet<SignUpInputId>): SignUpFlow {
   const knownRoute = useKnownRoute();
   const busy = useRef(false);
   const verified = useRef(false);
+  const [fieldError, setFieldError] = useState<RegistrationProblem | null>(null);
+  const [otpError, setOtpError] = useState('');
+
+  /** A refusal that concerns one input: the input says why and takes the focus, besides the toast. */
+  const refuse = (problem: RegistrationProblem) => {
+    setFieldError(problem);
+    toasts.error(problem.message);
+    focusFieldById(problem.field);
+  };
 
   const register = async (): Promise<boolean> => {
     setFormdata({ isLoading: true });
     const { entries, emailReadable } = readEntries(formData);
-    const message =
-      validateRegistration(entries, shown) ??
-      (shown.has('email') && !emailReadable ? invalidEmailMessage() : undefined);
-    if (message) {
-      setFormdata({ error: message, isLoading: false });
-      toasts.error(message);
+    const problem =
+      registrationProblem(entries, shown) ??
+      (shown.has('email') && !emailReadable
+        ? { field: 'email' as const, message: invalidEmailMessage() }
+        : undefined);
+    if (problem) {
+      setFormdata({ error: problem.message, isLoading: false });
+      refuse(problem);
       return false;
     }
+    setFieldError(null);
     // What is sent is what the form shows from now on, and what the code is verified for.
     setFormdata({ mobileNumber: entries.mobileNumber, email: entries.email });
     try {
       await new ClientApi().registerUser(buildRegistrationRequest(entries));
     } catch (error) {
       setFormdata({ isLoading: false });
-      toasts.error(requestErrorText(error, REQUEST_FAILED));
+      const message = requestErrorText(error, REQUEST_FAILED);
+      const field = refusedInput(error);
+      if (field) refuse({ field, message });
+      else toasts.error(message);
       return false;
     }
     watchSms((_none, otp) => setFormdata({ otp, isOtpAutoDetect: true }));
+    setOtpError('');
     setFormdata({ showOtpPage: true, isLoading: false });
     return true;
   };
@@ -129,6 +170,7 @@ export function useSignUp(shown: ReadonlySet<SignUpInputId>): SignUpFlow {
     const check = LoginRegistrationUtils.checkOtp(otp);
     if (check.error) {
       setFormdata({ error: check.error });
+      setOtpError(check.error);
       toasts.error(check.error);
       return;
     }
@@ -149,11 +191,15 @@ export function useSignUp(shown: ReadonlySet<SignUpInputId>): SignUpFlow {
       );
     } catch (error) {
       setFormdata({ isLoading: false, otp: '', error: recordedError(error) });
-      toasts.error(requestErrorText(error, REQUEST_FAILED));
+      const message = requestErrorText(error, REQUEST_FAILED);
+      setOtpError(message);
+      toasts.error(message);
       return;
     }
 
     verified.current = true;
+    setOtpError('');
+    toasts.dismiss();
     UserInfo.init(reply);
     void LocationUtils.setGeolocation();
     setFormdata({ isOtpVerified: true, isLoading: false });
@@ -193,6 +239,15 @@ export function useSignUp(shown: ReadonlySet<SignUpInputId>): SignUpFlow {
   };
 
   return {
+    fieldError,
+    otpError,
+    clearFieldError: (field) => setFieldError((current) => (current?.field === field ? null : current)),
+    clearOtpError: () => setOtpError(''),
+    backToEntry: () => {
+      setOtpError('');
+      setFormdata({ showOtpPage: false, otp: '' });
+      toasts.dismiss();
+    },
     submitRegistration,
     resendRegistration: async () => {
       if (!(await submitRegistration())) throw new Error('No new code was sent');

@@ -39,39 +39,78 @@ function checkMobileIdentifier(mobileNumber: string): string | undefined {
     : translate('validation.mobile.num.digits', { count: length });
 }
 
+/** Why the entries cannot be sent, and the input that has to change. */
+export interface RegistrationProblem {
+  field: SignUpInputId;
+  message: string;
+}
+
+/** Which of the two names the combined name check refused, in the order it checks them. */
+function refusedName(formData: FormData): 'firstName' | 'lastname' {
+  const lastNameAsked = configured(RegistrationPageConstants.LastName);
+  if (isBlank(formData.firstName)) return 'firstName';
+  if (lastNameAsked && isBlank(formData.lastname)) return 'lastname';
+  return isPersonName(formData.firstName) ? 'lastname' : 'firstName';
+}
+
+const problemOf = (field: SignUpInputId, message: string | undefined): RegistrationProblem | undefined =>
+  message ? { field, message } : undefined;
+
 /**
- * The first reason the entries cannot be sent, or undefined: the names, the e-mail address, the date of
- * birth and the mobile number, in that order, each only when the form shows its input. An input the form
- * does not show is never asked for, so every registration mode leaves a form that can be sent.
+ * The first reason the entries cannot be sent, with its input, or undefined: the names, the e-mail address,
+ * the date of birth and the mobile number, in that order, each only when the form shows its input. An input
+ * the form does not show is never asked for, so every registration mode leaves a form that can be sent.
  */
+export function registrationProblem(
+  formData: FormData,
+  shown: ReadonlySet<SignUpInputId>,
+): RegistrationProblem | undefined {
+  const checks: (() => RegistrationProblem | undefined)[] = [
+    () => {
+      if (shown.has('firstName')) {
+        const { error } = LoginRegistrationUtils.checkFirstNameLastName(
+          formData.firstName,
+          formData.lastname,
+        );
+        return problemOf(refusedName(formData), error);
+      }
+      return shown.has('lastname') ? problemOf('lastname', checkLastName(formData.lastname)) : undefined;
+    },
+    () => {
+      if (!shown.has('email')) return undefined;
+      return problemOf(
+        'email',
+        configured(RegistrationPageConstants.EmailAddress)
+          ? LoginRegistrationUtils.checkEmailIdentifier(formData.email).error
+          : checkEmailIdentifier(formData.email),
+      );
+    },
+    () =>
+      problemOf(
+        'dateOfBirth',
+        LoginRegistrationUtils.checkFields(formData.title, formData.middleName, formData.dateOfBirth).error,
+      ),
+    () => {
+      if (!shown.has('mobileNumber')) return undefined;
+      return problemOf(
+        'mobileNumber',
+        configured(RegistrationPageConstants.MobileNumber)
+          ? LoginRegistrationUtils.checkMobileNumberIdentifier(formData.mobileNumber).error
+          : checkMobileIdentifier(formData.mobileNumber),
+      );
+    },
+  ];
+  for (const check of checks) {
+    const problem = check();
+    if (problem) return problem;
+  }
+  return undefined;
+}
+
+/** The first reason the entries cannot be sent, or undefined (`registrationProblem` without the input). */
 export function validateRegistration(
   formData: FormData,
   shown: ReadonlySet<SignUpInputId>,
 ): string | undefined {
-  const checks: (() => string | undefined)[] = [
-    () => {
-      if (shown.has('firstName')) {
-        return LoginRegistrationUtils.checkFirstNameLastName(formData.firstName, formData.lastname).error;
-      }
-      return shown.has('lastname') ? checkLastName(formData.lastname) : undefined;
-    },
-    () => {
-      if (!shown.has('email')) return undefined;
-      return configured(RegistrationPageConstants.EmailAddress)
-        ? LoginRegistrationUtils.checkEmailIdentifier(formData.email).error
-        : checkEmailIdentifier(formData.email);
-    },
-    () => LoginRegistrationUtils.checkFields(formData.title, formData.middleName, formData.dateOfBirth).error,
-    () => {
-      if (!shown.has('mobileNumber')) return undefined;
-      return configured(RegistrationPageConstants.MobileNumber)
-        ? LoginRegistrationUtils.checkMobileNumberIdentifier(formData.mobileNumber).error
-        : checkMobileIdentifier(formData.mobileNumber);
-    },
-  ];
-  for (const check of checks) {
-    const message = check();
-    if (message) return message;
-  }
-  return undefined;
+  return registrationProblem(formData, shown)?.message;
 }

@@ -69,16 +69,21 @@ const boxes = () => screen.getAllByRole<HTMLInputElement>('textbox', { name: 'la
 describe('OTPForm countdown', () => {
   it('counts down second by second and offers the resend link only once time has run out', () => {
     setup();
+    // The ticking time is no live region; the polite status stays silent until the time has run out.
+    const status = screen.getByRole('status');
     expect(timer()?.textContent).toBe('03:00');
+    expect(timer()?.getAttribute('aria-live')).not.toBe('polite');
     advance(1000);
     expect(timer()?.textContent).toBe('02:59');
     advance(178_999);
     expect(timer()?.textContent).toBe('00:01');
     expect(resendLink()).toBeNull();
+    expect(status.textContent).toBe('');
     advance(1);
     expect(timer()).toBeNull();
     expect(screen.getByText('label.didnt.receive.otp')).not.toBeNull();
     expect(resendLink()).not.toBeNull();
+    expect(status.textContent).toBe('label.otp.expired');
   });
 
   it.each([

@@ -2,13 +2,14 @@ import CircleCheckPicture from 'lucide-react/icons/circle-check';
 import MailPicture from 'lucide-react/icons/mail';
 import MailCheckPicture from 'lucide-react/icons/mail-check';
 import { useEffect, useRef, useState } from 'react';
-import { getTransMsgById } from '../../frame/i18n/translate';
+import { getTransMsgById, translate } from '../../frame/i18n/translate';
 import { RegEx } from '../../frame/utils/RegEx';
 import { Button } from '../../kit/button/Button';
 import { focusIsLost, focusStatic } from '../../kit/focus/focusHeading';
 import { Input } from '../../kit/input/Input';
 import { OtpBox } from '../../kit/otp/OtpBox';
 import { sx } from '../../kit/styles/Style';
+import { VisuallyHidden } from '../../kit/styles/VisuallyHidden';
 import { COMMUNICATION_TYPE } from './CommunicationType';
 import { OTPFormStyles } from './OTPFormStyles';
 import { useOtpExpirySeconds } from './otpExpiry';
@@ -26,6 +27,10 @@ export interface OTPFormProps {
   otpFormHeader?: string;
   /** The id of the form's heading, for a drawer or dialog that the heading names. */
   headingId?: string;
+  /** 1 when the form is the screen's main content (it stands in place of the screen's form); default 2. */
+  headingLevel?: 1 | 2;
+  /** Why the caller refused the code: it marks the boxes invalid and describes them. */
+  error?: string | null;
   /** Replaces the "sent to" line with its catalog text and "!". */
   successMsg?: string;
   /** Verify as soon as the last box is filled; there is no verify button then. */
@@ -89,6 +94,8 @@ export function OTPForm({
   identifier,
   otpFormHeader,
   headingId,
+  headingLevel = 2,
+  error,
   successMsg,
   isAutoVerifyOTP = false,
   isLoading = false,
@@ -239,12 +246,13 @@ export function OTPForm({
     onEmailSubmit?.(value);
   };
 
+  const Heading = headingLevel === 1 ? 'h1' : 'h2';
   const codeEntry = (
     <>
       <div {...sx(OTPFormStyles.header)}>
-        <h2 id={headingId} ref={headingRef} {...sx(OTPFormStyles.title)}>
+        <Heading id={headingId} ref={headingRef} {...sx(OTPFormStyles.title)}>
           {getTransMsgById(otpFormHeader || 'label.check.for.otp')}
-        </h2>
+        </Heading>
         <p {...sx(OTPFormStyles.line)}>
           {successMsg ? (
             `${getTransMsgById(successMsg)}!`
@@ -267,6 +275,7 @@ export function OTPForm({
         // With auto-verify the boxes are the only way to start a check: they rest while one runs, so a
         // code changed meanwhile is not silently dropped.
         disabled={isAutoVerifyOTP && busy}
+        errorMessage={error}
         onOTPChange={reportOtp}
         onEnteredOTP={enter}
       />
@@ -291,6 +300,10 @@ export function OTPForm({
             </button>
           </>
         )}
+      </p>
+      {/* The ticking time is no live region: only its end is announced, once, when the resend link comes. */}
+      <p role="status" {...sx(VisuallyHidden.text)}>
+        {running ? '' : translate('label.otp.expired', { action: getTransMsgById('validation.resend.OTP') })}
       </p>
     </>
   );

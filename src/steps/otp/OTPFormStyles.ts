@@ -30,8 +30,13 @@ export const OTPFormStyles = stylex.create({
   },
   time: { color: themeTokens['primary-text'], fontWeight: 600, fontVariantNumeric: 'tabular-nums' },
   // Inline links: native buttons, so they are reachable and operable from the keyboard.
+  // At least 44 px square, so that a thumb hits it on a phone.
   link: {
-    display: 'inline',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: '44px',
+    minWidth: '44px',
     padding: 0,
     marginInlineStart: '.4rem',
     borderWidth: 0,
