@@ -97,3 +97,68 @@ test('nothing on a landed screen is wider than a 320 px phone', async ({ page, s
     }
   }
 });
+
+/** Opens a screen in a page of its own, so that nothing of the screen before it is still on show. */
+async function openFresh(page: Page, base: string, route: string) {
+  await page.goto('about:blank');
+  // A screen that corrects its own address while loading aborts the first navigation: it is still drawn.
+  await page.goto(`${base}/#${route}`).catch(() => undefined);
+  await open(page, base, route);
+}
+
+/**
+ * Controls on the page smaller than a thumb's 44 by 44 CSS px. A check box counts by the label around it; a
+ * link or button inside a line of running text is excepted.
+ */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const MIN = 44 - 0.5;
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="switch"]',
+    );
+    const inRunningText = (element: HTMLElement) => {
+      const block = element.parentElement?.closest('p, li, label, span');
+      const own = element.textContent?.trim() ?? '';
+      return block !== null && block !== undefined && (block.textContent?.trim().length ?? 0) > own.length;
+    };
+    return [...controls]
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        if (style.visibility === 'hidden' || element.closest('[aria-hidden="true"], [inert]')) return false;
+        const target =
+          element instanceof HTMLInputElement && element.type === 'checkbox'
+            ? (element.closest('label') ?? element)
+            : element;
+        const box = target.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        if ((element.tagName === 'A' || element.tagName === 'BUTTON') && inRunningText(element)) return false;
+        return box.width < MIN || box.height < MIN;
+      })
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30) ?? '';
+        return `${element.tagName.toLowerCase()} "${name}" ${Math.round(box.width)}x${Math.round(box.height)}`;
+      });
+  });
+}
+
+test('on a phone every landed screen has one h1, one main landmark and tap targets of 44 by 44 px', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(360_000);
+  await page.setViewportSize({ width: 412, height: 900 });
+  const found: Record<string, unknown> = {};
+  for (const tenant of TENANTS) {
+    const base = home(tenant, sandbox.url, sandbox.tenantUrl);
+    for (const route of SCREENS) {
+      await openFresh(page, base, route);
+      const h1 = await page.locator('h1').allTextContents();
+      const main = await page.locator('main, [role="main"]').count();
+      const small = await smallTargets(page);
+      if (h1.length !== 1 || main !== 1 || small.length > 0)
+        found[`${tenant} ${route}`] = { h1, main, small };
+    }
+  }
+  expect(found).toEqual({});
+});

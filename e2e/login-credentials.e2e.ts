@@ -30,7 +30,9 @@ interface IssuedLink {
 const hash = (page: Page) => new URL(page.url()).hash;
 const storedSession = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('userinfo') ?? 'null') as unknown);
-const toast = (page: Page, text: string) => page.locator('.ant-message').getByText(text, { exact: true });
+/** The notice of the app's one toast style. */
+const toast = (page: Page, text: string) =>
+  page.getByRole('region', { name: 'Notifications' }).getByText(text, { exact: true });
 
 async function requests(page: Page, path: string): Promise<RecordedRequest[]> {
   const reply = await page.request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`);
@@ -61,7 +63,7 @@ async function openApp(
 
 async function logInAsPartner(page: Page, password: string) {
   await page.goto('/#/login/partner');
-  await page.getByLabel('Username').fill(PARTNER);
+  await page.getByRole('textbox', { name: 'Username' }).fill(PARTNER);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Log in' }).click();
   await page
@@ -81,7 +83,7 @@ test.describe('forgotten partner password', () => {
     await expect(page).toHaveURL(/#\/login\/forgotpassword$/);
     await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
 
-    await page.getByLabel('Username').fill(PARTNER);
+    await page.getByRole('textbox', { name: 'Username' }).fill(PARTNER);
     await page.getByRole('button', { name: 'Send Mail' }).click();
     await expect(toast(page, 'Link has been sent to your email successfully.')).toBeVisible();
     await expect.poll(() => hash(page)).toMatch(/^#\/login\/borrower$/);
@@ -138,7 +140,7 @@ test.describe('forgotten partner password', () => {
 
   test('a signed-in session survives a link request', async ({ page }) => {
     await openApp(page, '/login/forgotpassword', { session: SIGNED_IN });
-    await page.getByLabel('Username').fill(PARTNER);
+    await page.getByRole('textbox', { name: 'Username' }).fill(PARTNER);
     await page.getByRole('button', { name: 'Send Mail' }).click();
     await expect(toast(page, 'Link has been sent to your email successfully.')).toBeVisible();
     expect(await storedSession(page)).toEqual(SIGNED_IN);
@@ -150,11 +152,11 @@ test.describe('forgotten partner password', () => {
     await expect(toast(page, 'User id required')).toBeVisible();
     expect(await requests(page, FORGOT)).toEqual([]);
 
-    await page.getByLabel('Username').fill('nobody');
+    await page.getByRole('textbox', { name: 'Username' }).fill('nobody');
     await page.getByRole('button', { name: 'Send Mail' }).click();
     await expect(toast(page, 'User with username nobody does not exist')).toBeVisible();
     await expect(page).toHaveURL(/#\/login\/forgotpassword$/);
-    await expect(page.getByLabel('Username')).toHaveValue('nobody');
+    await expect(page.getByRole('textbox', { name: 'Username' })).toHaveValue('nobody');
   });
 
   test('a mismatched confirmation and a refused link show their messages', async ({ page }) => {

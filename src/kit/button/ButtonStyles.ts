@@ -3,6 +3,7 @@ import { themeTokens } from '../styles/tokens.stylex';
 
 const DANGER_RED = '#dc3545';
 const FOCUS_RING = '#1677ff';
+const PHONE = '@media (max-width: 767px)';
 
 /**
  * The button's sheet, resolved by name ("base btn-<type> varient-<varient> color-<color>"). The colour
@@ -13,6 +14,9 @@ export const ButtonStyles = stylex.create({
   base: {
     width: 'auto',
     height: '3.4rem',
+    // A thumb's 44 px on a phone, whatever height the caller asks for.
+    minWidth: { default: null, [PHONE]: '44px' },
+    minHeight: { default: null, [PHONE]: '44px' },
     padding: '.6rem 1rem',
     borderRadius: '.5rem',
     // No outline for pointer users; keyboard focus still shows a ring.

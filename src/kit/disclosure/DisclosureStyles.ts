@@ -8,8 +8,9 @@ const REDUCED_MOTION = '@media (prefers-reduced-motion: reduce)';
 export const DisclosureStyles = stylex.create({
   group: { display: 'grid', gap: '1.4rem' },
   section: { backgroundColor: 'white', borderRadius: '1.4rem' },
+  // 44 px: a thumb's target.
   head: {
-    height: '4rem',
+    height: '44px',
     width: '100%',
     paddingTop: 0,
     paddingBottom: 0,

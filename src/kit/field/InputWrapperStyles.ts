@@ -112,7 +112,8 @@ export const InputWrapperStyles = stylex.create({
     width: '100%',
     height: '100%',
     boxSizing: 'border-box',
-    padding: '.8rem .8rem .2rem 1.5rem',
+    // No padding above and below: the input itself fills the box, a whole target for a tap.
+    padding: '0 .8rem 0 1.5rem',
     fontSize: '1.4rem',
   },
   rowNoLabel: { display: 'flex', alignItems: 'center', gap: '.8rem', width: '100%' },

@@ -19,6 +19,8 @@ export const InputStyles = stylex.create({
     overflow: 'hidden',
     whiteSpace: 'nowrap',
   },
+  // Beneath a label on the frame's border the input fills the box's height: the whole box takes a tap.
+  tall: { alignSelf: 'stretch', minHeight: '44px', boxSizing: 'border-box' },
   number: {
     width: '100%',
     minWidth: 0,

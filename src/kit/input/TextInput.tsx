@@ -1,7 +1,7 @@
 import type { ChangeEvent, FocusEvent, HTMLAttributes, KeyboardEvent, ReactNode } from 'react';
 import { Input as FieldInput } from 'react-aria-components/Input';
 import { TextField } from 'react-aria-components/TextField';
-import { InputWrapper, type InputWrapperStyle, type LABEL_PLACEMENTS } from '../field/InputWrapper';
+import { InputWrapper, LABEL_PLACEMENTS, type InputWrapperStyle } from '../field/InputWrapper';
 import { DataTypeCodes } from '../constants/DataTypeCodes';
 import { sx } from '../styles/Style';
 import { isPanPrefix, readsAsNumber } from './inputGates';
@@ -104,7 +104,8 @@ export function TextInput({
   onSuggestClick,
 }: TextInputProps) {
   const text = asFieldText(value);
-  const look = sx(InputStyles.text);
+  const onBorder = labelPlacement === undefined || labelPlacement === LABEL_PLACEMENTS.FLOAT_ON_BORDER;
+  const look = sx(InputStyles.text, onBorder && InputStyles.tall);
   return (
     <TextField
       {...sx(InputStyles.field)}

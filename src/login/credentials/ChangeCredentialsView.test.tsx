@@ -9,8 +9,9 @@ import { UserInfo } from '../../frame/session/UserInfo';
 import { ChangeCredentialsView } from './ChangeCredentialsView';
 import type { CredentialUserDetails } from './credentialRequest';
 
-const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn(), destroy: vi.fn() }));
-vi.mock('antd/es/message', () => ({ default: toast }));
+// The app's one notice style: the kit's toasts.
+const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn(), info: vi.fn(), dismiss: vi.fn() }));
+vi.mock('../../kit/toast/useToasts', () => ({ useToasts: () => toast }));
 
 // No catalog is active under test, so every catalog text shows as its id.
 const NEW = 'label.password.newpassword';
@@ -66,7 +67,7 @@ describe('ChangeCredentialsView', () => {
     });
     expect(Object.keys(body as object)).toEqual(['userName', 'newPassword', 'token', 'action']);
     expect(router.state.location.pathname).toBe('/login');
-    expect(toast.success).toHaveBeenCalledWith('succ.password.updated', 6);
+    expect(toast.success).toHaveBeenCalledWith('succ.password.updated', undefined, { timeoutMs: 6000 });
   });
 
   it('sends neither a user name nor a token that it does not have', async () => {
@@ -126,7 +127,7 @@ describe('ChangeCredentialsView', () => {
     );
     openLink('#/login/resetToken?authToken=tok-41');
     fill('Fresh#Pass9', 'Fresh#Pass9');
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(shown, 5));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(shown, undefined, { timeoutMs: 5000 }));
     expect(screen.queryByText('Login page')).toBeNull();
     expect(screen.getByRole('button', { name: 'label.submit' })).toBeDefined();
   });

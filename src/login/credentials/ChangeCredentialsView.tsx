@@ -1,4 +1,3 @@
-import message from 'antd/es/message';
 import { useState } from 'react';
 import { AppButton } from '../../shell/dialogs/AppButton';
 import { Spinner } from '../../shell/dialogs/Spinner';
@@ -10,6 +9,7 @@ import { UserInfo } from '../../frame/session/UserInfo';
 import { LABEL_PLACEMENTS } from '../../kit/field/InputWrapper';
 import { Input } from '../../kit/input/Input';
 import { sx } from '../../kit/styles/Style';
+import { useToasts } from '../../kit/toast/useToasts';
 import { CredentialStyles } from './CredentialStyles';
 import {
   changeInputProblem,
@@ -41,15 +41,16 @@ function ChangeCredentials({ userDetails, navigate }: ChangeCredentialsViewProps
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [isBusy, setBusy] = useState(false);
+  const toasts = useToasts();
 
   const submit = async () => {
-    message.destroy();
+    toasts.dismiss();
     // The mailed link is read from the whole address: its token sits in the fragment.
     const address = window.location.href;
     const action = passwordActionOf(address);
     const problem = changeInputProblem({ action, username, newPassword, confirmPassword });
     if (problem) {
-      void message.error(translate(problem));
+      toasts.error(translate(problem));
       return;
     }
     const body = changeRequestBody({
@@ -65,11 +66,15 @@ function ChangeCredentials({ userDetails, navigate }: ChangeCredentialsViewProps
     } catch (error) {
       setBusy(false);
       const text = failureText(error);
-      void message.error(text ? translate(text) : translate('error.network.support'), FAILURE_NOTICE_SECONDS);
+      toasts.error(text ? translate(text) : translate('error.network.support'), undefined, {
+        timeoutMs: FAILURE_NOTICE_SECONDS * 1000,
+      });
       return;
     }
     void navigate(RouteURLConstants.LOGIN);
-    void message.success(translate('succ.password.updated'), SUCCESS_NOTICE_SECONDS);
+    toasts.success(translate('succ.password.updated'), undefined, {
+      timeoutMs: SUCCESS_NOTICE_SECONDS * 1000,
+    });
     setBusy(false);
   };
 

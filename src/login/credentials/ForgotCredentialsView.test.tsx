@@ -6,8 +6,9 @@ import { AppError } from '../../frame/rest/AppError';
 import { ClientApi } from '../../frame/services/ClientApi';
 import { ForgotCredentialsView } from './ForgotCredentialsView';
 
-const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn(), destroy: vi.fn() }));
-vi.mock('antd/es/message', () => ({ default: toast }));
+// The app's one notice style: the kit's toasts.
+const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn(), info: vi.fn(), dismiss: vi.fn() }));
+vi.mock('../../kit/toast/useToasts', () => ({ useToasts: () => toast }));
 
 const SIGNED_IN = {
   authToken: 'tok-7f3a',
@@ -92,7 +93,7 @@ describe('ForgotCredentialsView', () => {
     forgot.mockRejectedValue(new AppError(undefined, {}, 'error.msg.user.not.found', 404, message));
     openPage();
     send('nobody');
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(shown, 5));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(shown, undefined, { timeoutMs: 5000 }));
     expect(screen.getByLabelText('user.enter.username')).toHaveProperty('value', 'nobody');
     expect(stored()).toEqual(SIGNED_IN);
   });

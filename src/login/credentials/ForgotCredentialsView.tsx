@@ -1,4 +1,3 @@
-import message from 'antd/es/message';
 import { useState } from 'react';
 import { AppButton } from '../../shell/dialogs/AppButton';
 import { Spinner } from '../../shell/dialogs/Spinner';
@@ -10,6 +9,7 @@ import { UserInfo } from '../../frame/session/UserInfo';
 import { LABEL_PLACEMENTS } from '../../kit/field/InputWrapper';
 import { Input } from '../../kit/input/Input';
 import { sx } from '../../kit/styles/Style';
+import { useToasts } from '../../kit/toast/useToasts';
 import { CredentialStyles } from './CredentialStyles';
 import { failureText, type CredentialUserDetails } from './credentialRequest';
 
@@ -32,11 +32,12 @@ function rememberResetUser(username: string): void {
 function ForgotCredentials({ userDetails, navigate }: ForgotCredentialsViewProps) {
   const [username, setUsername] = useState(userDetails?.username ?? '');
   const [isBusy, setBusy] = useState(false);
+  const toasts = useToasts();
 
   const sendMail = async () => {
-    message.destroy();
+    toasts.dismiss();
     if (username === '') {
-      void message.error(translate('validation.user.id'));
+      toasts.error(translate('validation.user.id'));
       return;
     }
     setBusy(true);
@@ -44,11 +45,13 @@ function ForgotCredentials({ userDetails, navigate }: ForgotCredentialsViewProps
       await new ClientApi().forgotCredential({ userName: username });
     } catch (error) {
       setBusy(false);
-      void message.error(failureText(error) || translate('error.network.support'), FAILURE_NOTICE_SECONDS);
+      toasts.error(failureText(error) || translate('error.network.support'), undefined, {
+        timeoutMs: FAILURE_NOTICE_SECONDS * 1000,
+      });
       return;
     }
     rememberResetUser(username);
-    void message.success(translate('email.sent.success'));
+    toasts.success(translate('email.sent.success'));
     setBusy(false);
     void navigate(RouteURLConstants.LOGIN);
   };

@@ -321,7 +321,15 @@ export const BrennixLandingStyles = stylex.create({
   },
   footerColumn: { display: 'flex', flexDirection: 'column', gap: '0.8rem' },
   footerTitle: { marginBlock: 0, fontSize: '1.6rem', fontWeight: 700 },
-  footerLink: { fontSize: '1.4rem', color: INK, textDecoration: 'none' },
+  // A column of links, no running text: each is a 44 px target.
+  footerLink: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: '44px',
+    fontSize: '1.4rem',
+    color: INK,
+    textDecoration: 'none',
+  },
   footerDivider: {
     width: '100%',
     marginBlock: 0,

@@ -155,7 +155,15 @@ export const CustomLoginStyles = stylex.create({
   footerLinks: { display: 'flex', gap: { default: '5rem', [UP_TO_475]: '2rem' } },
   footerColumn: { display: 'flex', flexDirection: 'column', gap: '0.8rem', textAlign: 'start' },
   footerTitle: { marginBlock: 0, fontSize: '1.6rem', fontWeight: 700 },
-  footerLink: { fontSize: '1.4rem', color: '#1f2a44', textDecoration: 'none' },
+  // A column of links, no running text: each is a 44 px target.
+  footerLink: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: '44px',
+    fontSize: '1.4rem',
+    color: '#1f2a44',
+    textDecoration: 'none',
+  },
   copyright: { marginBlock: 0, textAlign: 'center', fontSize: '1.4rem', color: '#3d4656' },
 });
 

@@ -35,7 +35,7 @@ export const FAQStyles = stylex.create({
   categoryHead: { color: themeTokens['primary-text'] },
   categoryLabel: { color: themeTokens['primary-text'], fontWeight: 600 },
   // Subcategory and question rows: no tinted band, only the dot marks their state.
-  rowHead: { backgroundColor: 'transparent', height: 'auto', minHeight: '4rem' },
+  rowHead: { backgroundColor: 'transparent', height: 'auto', minHeight: '44px' },
   rowGroup: { gap: '.4rem' },
   questions: { display: 'grid', gap: '.4rem' },
   indented: { paddingLeft: '2rem' },

@@ -6,6 +6,7 @@ import type { BaseProps } from '../../frame/utils/WithBaseProps';
 import { WithBaseProps } from '../../frame/utils/WithBaseProps';
 import { messagesImg } from './pictures';
 import { ReviewPageStyles } from './ReviewPageStyles';
+import { MainLandmark } from '../layouts/MainLandmark';
 
 /** A default message: a catalog id, looked up when the page renders, and what follows the text. */
 interface ReviewMessage {
@@ -80,7 +81,7 @@ function ReviewPageView({
   };
 
   return (
-    <section {...sx(ReviewPageStyles.panel)}>
+    <MainLandmark {...sx(ReviewPageStyles.panel)}>
       <div {...sx(ReviewPageStyles.column, layout === LAYOUT_TYPES.VERTICAL && ReviewPageStyles.vertical)}>
         <img src={messagesImg} alt="Review image" {...sx(ReviewPageStyles.picture)} />
         <h1 {...sx(ReviewPageStyles.title)}>{title}</h1>
@@ -89,7 +90,7 @@ function ReviewPageView({
           <Button label={translate('name.component.home')} width="50%" height="4rem" onPress={handlePress} />
         )}
       </div>
-    </section>
+    </MainLandmark>
   );
 }
 

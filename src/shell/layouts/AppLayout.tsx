@@ -26,7 +26,9 @@ function AppLayoutView({ readOnly, children, location, navigate }: AppLayoutProp
       <Header readOnly={isReadOnly} />
       <div {...sx(AppLayoutStyles.body)}>
         <SideBar readOnly={isReadOnly} navigate={navigate} />
-        <MainLandmark {...sx(AppLayoutStyles.content)}>{page}</MainLandmark>
+        <MainLandmark outermost {...sx(AppLayoutStyles.content)}>
+          {page}
+        </MainLandmark>
       </div>
     </div>
   );
