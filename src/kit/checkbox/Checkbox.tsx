@@ -10,7 +10,8 @@ const REQUIRED_ERROR = 'Required';
 
 const CheckboxStyles = stylex.create({
   row: { display: 'flex', alignItems: 'center', gap: '.8rem' },
-  // The cell is the box's label: a press anywhere in its 44 px square ticks the box, as a thumb needs.
+  // The cell is the box's label: a press anywhere in its 44 px square ticks the box, as a thumb needs. It
+  // takes the 3rem of the layout all the same, so that no bar or row around it grows.
   cell: {
     display: 'flex',
     alignItems: 'center',
@@ -18,6 +19,7 @@ const CheckboxStyles = stylex.create({
     flexShrink: 0,
     width: '44px',
     height: '44px',
+    margin: 'calc((3rem - 44px) / 2)',
     cursor: 'pointer',
   },
   box: {

@@ -8,8 +8,9 @@ import { PublicApi } from '../../frame/services/PublicApi';
 import { DeviceUtils } from '../../frame/utils/DeviceUtils';
 import { PermissionPage } from './PermissionPage';
 
-const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn(), destroy: vi.fn() }));
-vi.mock('antd/es/message', () => ({ default: toast }));
+// The app's one notice style: the kit's toasts.
+const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn(), info: vi.fn(), dismiss: vi.fn() }));
+vi.mock('../../kit/toast/useToasts', () => ({ useToasts: () => toast }));
 vi.mock(import('../../frame/native/AndroidPermissions'), async (original) => ({
   ...(await original()),
   AndroidPermissions: { checkPermission: vi.fn(), requestPermissions: vi.fn() },
@@ -117,7 +118,9 @@ describe('Agree and Continue', () => {
     onPhone(false);
     openPage();
     agree();
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('error-msg-for-permission', 7));
+    await waitFor(() =>
+      expect(toast.error).toHaveBeenCalledWith('error-msg-for-permission', undefined, { timeoutMs: 7000 }),
+    );
     expect(screen.queryByText('Login page')).toBeNull();
 
     request.mockResolvedValue({ hasPermission: true });

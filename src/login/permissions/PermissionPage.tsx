@@ -1,5 +1,4 @@
 import * as stylex from '@stylexjs/stylex';
-import message from 'antd/es/message';
 import CameraGlyph from 'lucide-react/icons/camera';
 import ChevronDownGlyph from 'lucide-react/icons/chevron-down';
 import CreditCardGlyph from 'lucide-react/icons/credit-card';
@@ -27,6 +26,7 @@ import type { IconGlyph } from '../../kit/icons/Icon';
 import { Animate } from '../../kit/motion/Animate';
 import { sx } from '../../kit/styles/Style';
 import { themeTokens } from '../../kit/styles/tokens.stylex';
+import { useToasts } from '../../kit/toast/useToasts';
 import { TermsAndPrivacy } from '../../steps/legal/TermsAndPrivacy';
 
 /** The items of the page, each opening the drawer with its content. */
@@ -191,6 +191,7 @@ function DrawerContent({
  */
 export function PermissionPage() {
   const navigate = useNavigate();
+  const toasts = useToasts();
   const [permissions] = useState(() => AppConfig.methods.getAppPermissions());
   const [isOpen, setOpen] = useState(false);
   const [item, setItem] = useState<PermissionItemKey | null>(null);
@@ -208,7 +209,10 @@ export function PermissionPage() {
     try {
       const answer = await PermissionUtils.checkAndDoPermissionForAndroid('request');
       if (answer?.hasPermission) void navigate(RouteURLConstants.LOGIN);
-      else void message.error(translate('error-msg-for-permission'), REFUSED_NOTICE_SECONDS);
+      else
+        toasts.error(translate('error-msg-for-permission'), undefined, {
+          timeoutMs: REFUSED_NOTICE_SECONDS * 1000,
+        });
     } catch {
       // The phone's own failure is not the borrower's to act on: the page stays as it is.
     }
