@@ -162,3 +162,23 @@ test('on a phone every landed screen has one h1, one main landmark and tap targe
   }
   expect(found).toEqual({});
 });
+
+test('the Brennix hero text never runs over its illustration, at any width', async ({ page, sandbox }) => {
+  await page.goto(sandbox.tenantUrl('brennix'));
+  await expect(page.getByTestId('hero-illustration')).toBeVisible();
+  const overlaps: string[] = [];
+  for (const width of [320, 412, 600, 768, 769, 900, 1024, 1025, 1200, 1300, 1301, 1500, 1600]) {
+    await page.setViewportSize({ width, height: 900 });
+    // The headline and the line under it, against the picture beside (or above) them.
+    const overlap = await page.evaluate(() => {
+      const picture = document.querySelector('[data-testid="hero-illustration"]')?.getBoundingClientRect();
+      const text = document.querySelector('h1')?.parentElement?.getBoundingClientRect();
+      if (!picture || !text) return -1;
+      const across = Math.min(picture.right, text.right) - Math.max(picture.left, text.left);
+      const down = Math.min(picture.bottom, text.bottom) - Math.max(picture.top, text.top);
+      return across > 0.5 && down > 0.5 ? Math.round(across * down) : 0;
+    });
+    if (overlap !== 0) overlaps.push(`${width} px: ${overlap} px² shared`);
+  }
+  expect(overlaps).toEqual([]);
+});

@@ -75,9 +75,10 @@ export const BrennixLandingStyles = stylex.create({
     maxHeight: { default: '40rem', [UP_TO_768]: '26rem' },
     objectFit: 'contain',
   },
+  // Stretched to its column, whose width it never passes: its lines wrap rather than run under the picture.
   leftPanel: {
     gridArea: '1 / 1',
-    justifySelf: 'start',
+    justifySelf: 'stretch',
     alignSelf: 'center',
     minWidth: 0,
     maxWidth: { default: '46rem', [UP_TO_768]: '100%' },
@@ -88,6 +89,7 @@ export const BrennixLandingStyles = stylex.create({
   badge: {
     display: 'flex',
     alignItems: 'center',
+    maxWidth: '100%',
     gap: '1rem',
     alignSelf: 'flex-start',
     order: { default: 0, [UP_TO_768]: 1 },
@@ -95,6 +97,7 @@ export const BrennixLandingStyles = stylex.create({
   badgePicture: { width: '2.4rem', height: '4.8rem' },
   badgePictureTurned: { transform: 'rotate(180deg)' },
   badgeBody: {
+    minWidth: 0,
     backgroundColor: 'white',
     borderRadius: '1.6rem',
     paddingBlock: '1rem',
@@ -114,7 +117,7 @@ export const BrennixLandingStyles = stylex.create({
     fontSize: '1.2rem',
     fontWeight: 600,
   },
-  amountLine: { display: 'flex', alignItems: 'center', gap: '1rem' },
+  amountLine: { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '1rem' },
   amount: { fontSize: { default: '28px', [UP_TO_425]: '20px' }, fontWeight: 700, color: '#11603f' },
   addedTo: { display: 'flex', flexDirection: 'column', fontSize: '1.2rem', color: MUTED, lineHeight: 1.3 },
   titleBlock: {
