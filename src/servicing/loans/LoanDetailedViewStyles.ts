@@ -21,7 +21,7 @@ export const LoanDetailedViewStyles = stylex.create({
     borderStyle: 'solid',
     borderColor: themeTokens.divider,
   },
-  muted: { color: themeTokens.mutedText, fontSize: '1.3rem' },
+  muted: { color: themeTokens.mutedTextOnTint, fontSize: '1.3rem' },
   total: { fontSize: '2.2rem', fontWeight: 700 },
   barBox: { height: '1.6rem' },
   legendRow: { display: 'flex', alignItems: 'center', gap: '.8rem', fontSize: '1.4rem' },
@@ -52,7 +52,8 @@ export const LoanDetailedViewStyles = stylex.create({
   },
   pillDot: { width: '.8rem', height: '.8rem', borderRadius: '50%', boxSizing: 'border-box' },
   panel: { display: 'grid', gridTemplateColumns: '1fr auto', gap: '.6rem 1.6rem', margin: 0 },
-  term: { color: themeTokens.mutedText },
+  // The open instalment's panel sits on the tenant tint.
+  term: { color: themeTokens.mutedTextOnTint },
   detail: { margin: 0, fontWeight: 600, textAlign: 'end' },
   transactions: {
     display: 'flex',
