@@ -49,9 +49,18 @@ export function measure(dir, manifest, startPaths = START_PATHS) {
   const start = new Set(initial);
   for (const key of dynamic.filter((k) => startPaths.some((re) => re.test(k)))) closure(key, start);
   const sum = (files) => [...files].reduce((n, f) => n + sizeOf(f), 0);
-  // A route's own chunks are those beyond what the login screen has already loaded.
+  // What is surely loaded when a lazy chunk is fetched: the chunks of every importer it has (their common part).
+  const loadedWithImporters = (key) => {
+    const importers = Object.keys(manifest).filter((k) => (manifest[k].dynamicImports ?? []).includes(key));
+    if (importers.length === 0) return new Set();
+    const [first, ...rest] = importers.map((k) => closure(k));
+    return new Set([...first].filter((file) => rest.every((other) => other.has(file))));
+  };
+  // A route's own chunks are those beyond what the login screen has already loaded; a piece that a route
+  // loads later adds only what goes beyond the route itself.
   const routes = dynamic.map((key) => {
-    const own = [...closure(key)].filter((f) => !start.has(f));
+    const before = loadedWithImporters(key);
+    const own = [...closure(key)].filter((f) => !start.has(f) && !before.has(f));
     return { key, bytes: sum(own) };
   });
   return { start: sum(start), routes };

@@ -34,6 +34,20 @@ const MANIFEST: Record<string, ManifestChunk> = {
     imports: ['_first.js', '_picker.js'],
   },
   '_picker.js': { file: 'picker.js', imports: ['_app.js'] },
+  // A journey route whose upload field loads later, sharing the route's chunk.
+  'src/forms/Journey.tsx': {
+    file: 'journey.js',
+    isDynamicEntry: true,
+    imports: ['_app.js', '_engine.js'],
+    dynamicImports: ['src/forms/Upload.tsx'],
+  },
+  '_engine.js': { file: 'engine.js', imports: ['_app.js'] },
+  'src/forms/Upload.tsx': {
+    file: 'upload.js',
+    isDynamicEntry: true,
+    imports: ['src/forms/Journey.tsx', '_engine.js', '_dropzone.js'],
+  },
+  '_dropzone.js': { file: 'dropzone.js' },
   'gallery-only.css': { file: 'style.css' },
 };
 
@@ -48,6 +62,10 @@ describe('the budget figures', () => {
     'vi.js': 1600,
     'signup.js': 1100,
     'picker.js': 2200,
+    'journey.js': 2600,
+    'engine.js': 3400,
+    'upload.js': 800,
+    'dropzone.js': 1900,
     'style.css': 4000,
   });
   const { start, routes } = measure(dir, MANIFEST);
@@ -61,6 +79,9 @@ describe('the budget figures', () => {
     ['src/login/signup/SignUp.tsx', ['signup.js', 'picker.js']],
     ['src/frame/i18n/locales/vi.ts', ['vi.js']],
     ['src/login/borrower/BorrowerLogin.tsx', []],
+    ['src/forms/Journey.tsx', ['journey.js', 'engine.js']],
+    // Fetched from the journey, the upload adds only what the journey has not loaded.
+    ['src/forms/Upload.tsx', ['upload.js', 'dropzone.js']],
   ])('give route %s only its chunks beyond what the login screen has loaded', (key, own) => {
     expect(route(key)).toBe(gz(...own));
   });
