@@ -5,6 +5,8 @@ import { themeTokens } from '../styles/tokens.stylex';
 export type LayoutPosition = 'static' | 'relative' | 'absolute' | 'fixed' | 'sticky';
 
 const DIVIDER = '#DDE4F3';
+// An editable field's border reads at 3:1 on white and the light page greys (3.4:1 and more), so its box can be found; inactive ones keep the divider.
+const FIELD_BORDER = '#7c86a2';
 // Text colours are the darkest shades of the house greys and reds that still read at 4.5:1 on white.
 const RESTING_LABEL = 'rgba(0, 0, 0, .55)';
 const MUTED_TEXT = '#737373';
@@ -32,7 +34,7 @@ export const InputWrapperStyles = stylex.create({
     boxSizing: 'border-box',
     borderWidth: '1.5px',
     borderStyle: 'solid',
-    borderColor: DIVIDER,
+    borderColor: FIELD_BORDER,
     borderRadius: '.6rem',
   },
   noLabelBox: {
@@ -71,7 +73,7 @@ export const InputWrapperStyles = stylex.create({
 
   outline: {
     borderColor: {
-      default: DIVIDER,
+      default: FIELD_BORDER,
       ':hover': themeTokens['primary-large'],
       ':focus-within': themeTokens['primary-large'],
     },
