@@ -8,12 +8,13 @@
 // rendering of its input event) and to the next frame painted. Prints per size the median and p95 of both, the ratio
 // of the largest size to the smallest against the goal of 1.3, and whether the typed text landed intact.
 // A script, not a test: its figures depend on the machine. Exits 1 when the text was damaged.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { serveBuild } from './serveBuild.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const bin = (name) => resolve(root, 'node_modules/.bin', name);
@@ -41,29 +42,6 @@ function build() {
   execFileSync(bin('vite'), ['build', '--mode', 'test', '--outDir', out, '--emptyOutDir'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
-/** A sandbox serving the build; resolves to its address once it listens. */
-function serve(dir) {
-  return new Promise((done, fail) => {
-    const child = spawn(bin('tsx'), ['sandbox/main.ts', '--port', '0', '--static', dir], {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    child.once('error', fail);
-    child.once('exit', (code) => fail(new Error(`The sandbox for ${dir} stopped (exit ${code})`)));
-    let text = '';
-    child.stdout.on('data', (chunk) => {
-      text += String(chunk);
-      const port = /listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(text)?.[1];
-      if (port) {
-        child.stdout.removeAllListeners('data');
-        child.stdout.resume();
-        child.removeAllListeners('exit');
-        done({ url: `http://127.0.0.1:${port}/`, stop: () => child.kill('SIGTERM') });
-      }
-    });
   });
 }
 
@@ -192,7 +170,7 @@ async function main() {
       `${out} holds no bench.html: build the test build with the bench page first (drop --no-build)`,
     );
   }
-  const server = await serve(out);
+  const server = await serveBuild(out);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS] });
   const results = new Map(SIZES.map((n) => [n, { work: [], paint: [], broken: [], shown: new Set() }]));
   try {

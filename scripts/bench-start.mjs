@@ -8,13 +8,14 @@
 // enabled, visible, uncovered and focusable; the JS bytes (as sent, compressed) that arrived before then;
 // the longest chain of requests that each began only after the one before had arrived; the JS heap after
 // load. Prints medians, spread and the ratios to the reference page.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { serveBuild } from './serveBuild.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const bin = (name) => resolve(root, 'node_modules/.bin', name);
@@ -93,29 +94,6 @@ async function buildReference() {
       },
     },
     build: { outDir: resolve(out, 'reference'), emptyOutDir: true, target: 'es2022' },
-  });
-}
-
-/** One sandbox serving a folder; resolves to its address once it listens. */
-function serve(dir) {
-  return new Promise((done, fail) => {
-    const child = spawn(bin('tsx'), ['sandbox/main.ts', '--port', '0', '--static', dir], {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    child.once('error', fail);
-    child.once('exit', (code) => fail(new Error(`The sandbox for ${dir} stopped (exit ${code})`)));
-    let text = '';
-    child.stdout.on('data', (chunk) => {
-      text += String(chunk);
-      const port = /listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(text)?.[1];
-      if (port) {
-        child.stdout.removeAllListeners('data');
-        child.stdout.resume();
-        child.removeAllListeners('exit');
-        done({ url: `http://127.0.0.1:${port}/`, stop: () => child.kill('SIGTERM') });
-      }
-    });
   });
 }
 
@@ -281,7 +259,7 @@ async function main() {
   console.log('Building the production build (API on the page origin) and the reference page...');
   buildApp();
   await buildReference();
-  const servers = await Promise.all(TARGETS.map((t) => serve(t.dir)));
+  const servers = await Promise.all(TARGETS.map((t) => serveBuild(t.dir)));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [...CHROMIUM_ARGS],
