@@ -1,17 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Page } from './fixtures';
+import { seriousViolations } from './axeChecks';
 import { useLanguage } from './dashboardSession';
 import { BANK, openBanking } from './bankingSession';
-
-/** Serious and critical findings on the screen, one line each, so that a failure names the element. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  // Drawers and pages fade in: colours read halfway through are neither state's.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`));
-}
 
 const WIDTHS = [
   { width: 375, height: 800 },

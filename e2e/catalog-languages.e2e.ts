@@ -23,7 +23,13 @@ test.describe('texts in the chosen language', () => {
     await page.locator('#identifier').fill('98765');
     await page.getByRole('checkbox').check();
     await page.getByRole('button', { name: 'Gửi OTP' }).click();
-    await expect(page.getByText('Số điện thoại di động phải có 10 chữ số')).toBeVisible();
+    // Told on the field and in the notice.
+    await expect(page.getByRole('textbox', { name: /Số điện thoại/ })).toHaveAccessibleDescription(
+      /Số điện thoại di động phải có 10 chữ số/,
+    );
+    await expect(
+      page.getByRole('region', { name: 'Thông báo' }).getByText('Số điện thoại di động phải có 10 chữ số'),
+    ).toBeVisible();
 
     await page.locator('#identifier').fill(BORROWER);
     await page.getByRole('button', { name: 'Gửi OTP' }).click();

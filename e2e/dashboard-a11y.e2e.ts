@@ -1,17 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { seriousViolations } from './axeChecks';
 import { ASHA, RAVI, signInAs, useLanguage } from './dashboardSession';
-
-/** Serious and critical findings on the whole screen, its side rail included, one line each. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  // A drawer's mask fades in: colours read halfway through are neither the closed nor the open screen's.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`));
-}
 
 const MORE_INFO = { en: 'More info', vi: 'Thêm thông tin' } as const;
 

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { MultipartSummary } from '../sandbox/types';
 import { test, expect, type Page } from './fixtures';
+import { seriousViolations } from './axeChecks';
 import { ASHA, signInAs, useLanguage } from './dashboardSession';
 
 const V2 = '/korvessa/api/v2/los';
@@ -8,14 +8,6 @@ const APPS = `${V2}/applications`;
 const QUICK_LOAN = '/#/client-onboard/3/30/null';
 
 const fieldsOf = (body: unknown) => (body as MultipartSummary).fields;
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
-  const { violations } = await new AxeBuilder({ page }).exclude('nav').analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`));
-}
 
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });
 const next = (page: Page) => page.getByRole('button', { name: 'Next' });
@@ -73,7 +65,7 @@ test.describe('a journey', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     const dialog = page.getByRole('dialog', { name: 'Are you sure you want to go back?' });
     await expect(dialog).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await expect(heading(page)).toHaveText('About you');
     const back = await sandbox.client.requests({ path: `${APPS}/4001/go-back` });
@@ -108,7 +100,7 @@ test.describe('a journey', () => {
     await page.goto('/#/client-onboard/3/30/3103');
     await expect(page.getByRole('tab')).toHaveCount(2);
     await expect(page.getByRole('tab', { name: 'About you' })).toHaveAttribute('aria-selected', 'true');
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
   });
 
   test('a completed application opens the review page', async ({ page }) => {
@@ -126,9 +118,9 @@ for (const language of ['en', 'vi'] as const) {
     await signInAs(page, sandbox.url, ASHA);
     await page.goto(QUICK_LOAN);
     await expect(heading(page)).toHaveText('About you');
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
     await page.setViewportSize({ width: 375, height: 800 });
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
   });
 }
 
@@ -188,7 +180,7 @@ test.describe('editing a journey page', () => {
     await page.getByRole('button', { name: /Co-borrowers - 2/ }).click();
     const confirm = page.getByRole('dialog');
     await expect(confirm).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
     await confirm.getByRole('button', { name: 'Confirm' }).click();
     await expect(confirm.getByText(/Failed to delete/)).toBeVisible();
     await confirm.getByRole('button', { name: 'Cancel' }).click();

@@ -1,17 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { seriousViolations } from './axeChecks';
 import { ASHA, RAVI, signInAs, useLanguage } from './dashboardSession';
 import { INITIATION_PATH, advanceUntil, scriptLinkStatus, useListLayout } from './repaymentSession';
-
-/** Serious and critical findings, one line each; the app layout's side rail is checked with the layouts. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
-  const { violations } = await new AxeBuilder({ page }).exclude('nav').analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`));
-}
 
 const CONFIRM = { en: 'Confirm', vi: 'Xác nhận' } as const;
 
@@ -29,7 +19,7 @@ for (const tenant of ['default', 'milvane'] as const) {
 
       await page.goto(`${base}/#/app/repaymenttype/62`);
       await expect(page.getByTestId('repayment-option')).toHaveCount(3);
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
 
       // The instalment page with its error dialog open.
       await sandbox.client.fault({ method: 'POST', path: INITIATION_PATH, status: 500 });
@@ -37,29 +27,29 @@ for (const tenant of ['default', 'milvane'] as const) {
       await page.getByRole('button', { name: /Make Payment|Thanh toán/ }).click();
       await page.clock.runFor(6000);
       await expect(page.getByText('Payment failed or cancelled')).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
 
       // The part-payment page with the confirm dialog, then the outstanding dialog.
       await page.goto(`${base}/#/app/partpay/62`);
       const field = page.locator('#part-payment-amount');
       await field.pressSequentially('250');
       await advanceUntil(page, async () => (await page.getByText('2.5').count()) > 0, { stepMs: 200 });
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
       await page.getByRole('button', { name: 'Reduce EMI' }).click();
       const confirm = page.getByRole('dialog').filter({ hasText: `${CONFIRM[language]}EMI` });
       await expect(confirm).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
       await confirm.getByRole('button').first().click();
       await page.getByRole('button', { name: /Outstanding Amount/ }).click();
       await expect(page.getByRole('dialog').filter({ hasText: 'Future Pricipal' })).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
 
       // The status page's outcome.
       await scriptLinkStatus(sandbox.url, 'REF-9', ['200'], tenant);
       await page.goto(`${base}/#/paymentprocessing/REF-9`);
       const success = page.getByText('Payment Successfully completed');
       await advanceUntil(page, () => success.isVisible());
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
 
       // The list layouts: the chooser with its notice, the foreclosure page.
       await useListLayout(sandbox.client, tenant);
@@ -67,10 +57,10 @@ for (const tenant of ['default', 'milvane'] as const) {
       // The configuration is read at start.
       await page.reload();
       await expect(page.getByText(/The Pay EMI option is available only once/)).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
       await page.goto(`${base}/#/app/foreclosure/62`);
       await expect(page.getByRole('heading', { name: 'Foreclosure details' })).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
     });
   }
 }
@@ -89,7 +79,7 @@ for (const tenant of ['default', 'milvane'] as const) {
 
       await page.goto(`${base}/#/loc-deposit/14`);
       await expect(page.getByRole('heading', { name: 'DEPOSIT' })).toBeVisible({ timeout: 15000 });
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
       await page.locator('#loc-amount').fill('100');
       await sandbox.client.fault({
         method: 'POST',
@@ -100,21 +90,21 @@ for (const tenant of ['default', 'milvane'] as const) {
       await page.getByRole('button', { name: /^(Pay|Thanh toán)$/ }).click();
       await page.clock.runFor(6000);
       await expect(page.getByText('The payment service is resting')).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
 
       await page.goto(`${base}/#/loc-withdraw/14`);
       await expect(page.getByRole('heading', { name: 'WITHDRAW' })).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
 
       await page.goto(`${base}/#/payout/23/100`);
       await expect(page.getByRole('heading', { name: 'Mode of Loan Disbursal' })).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
 
       await scriptMandate(sandbox.url, '512', ['underReview'], tenant);
       await page.goto(`${base}/#/emandateprocessing/3/8/512`);
       const review = page.getByRole('heading', { name: 'Under Review' });
       await advanceUntil(page, () => review.isVisible());
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
 
       await signInAs(page, sandbox.url, RAVI, tenant);
       await page.goto(`${base}/#/app/preOffer`);
@@ -122,7 +112,7 @@ for (const tenant of ['default', 'milvane'] as const) {
       await expect(page.getByTestId('offer-card')).toHaveCount(3);
       // The spinner's fade-out runs on the browser clock.
       await page.clock.runFor(1000);
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
     });
   }
 }
