@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -119,7 +119,7 @@ describe('DatePicker', () => {
     vi.useRealTimers();
   });
 
-  it('keeps a typed date when the field is left, and refuses an unreadable one with a described message', () => {
+  it('keeps a typed date when the field is left, and refuses an unreadable one with a described message', async () => {
     const onReport = vi.fn();
     render(<Owner onReport={onReport} format="DD MMM YYYY" hint="Day/month/year" />);
     const input = screen.getByLabelText<HTMLInputElement>(/Date of birth/);
@@ -132,14 +132,14 @@ describe('DatePicker', () => {
     fireEvent.focus(input);
     fireEvent.change(input, { target: { value: '31/02/1990' } });
     fireEvent.blur(input);
+    await waitFor(() => expect(input.getAttribute('aria-invalid')).toBe('true'));
     expect(onReport).not.toHaveBeenCalled();
-    expect(input.getAttribute('aria-invalid')).toBe('true');
     expect(describedBy()).toEqual(['Day/month/year', 'validation.date.unreadable']);
 
     fireEvent.focus(input);
     fireEvent.change(input, { target: { value: '15.08.1990' } });
     fireEvent.blur(input);
-    expect(onReport).toHaveBeenLastCalledWith('15 Aug 1990');
+    await waitFor(() => expect(onReport).toHaveBeenLastCalledWith('15 Aug 1990'));
     expect(input.getAttribute('aria-invalid')).not.toBe('true');
     expect(describedBy()).toEqual(['Day/month/year']);
   });

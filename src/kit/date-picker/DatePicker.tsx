@@ -4,7 +4,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 // The framework's calendar names months and weekdays through the date library's locale.
 import 'dayjs/locale/vi.js';
-import { useId, useMemo, useState, type FocusEvent } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type FocusEvent } from 'react';
 import { LabelContext } from 'react-aria-components/Label';
 import CalendarGlyph from 'lucide-react/icons/calendar';
 import CloseGlyph from 'lucide-react/icons/x';
@@ -148,15 +148,24 @@ export function DatePicker({
 
   // Leaving the field with a typed text: a date is kept (also one the framework has not taken yet), and
   // anything else is refused aloud instead of silently dropped.
+  // A date picked from the calendar reaches the box a moment after the field may have been left: the box
+  // is read once the framework has written it, against the date held then.
+  const held = useRef(date);
+  useEffect(() => {
+    held.current = date;
+  }, [date]);
   const checkTyped = (event: FocusEvent<HTMLElement>) => {
     const element = event.target;
     if (!(element instanceof HTMLInputElement)) return;
-    const text = element.value.trim();
-    if (text === '') return setUnreadable(false);
-    const read = readTypedDate(text, shownPattern);
-    if (!read) return setUnreadable(true);
-    setUnreadable(false);
-    if (!date || !read.isSame(date, type === 'DATETIME' ? 'minute' : 'day')) report(read);
+    setTimeout(() => {
+      const text = element.value.trim();
+      if (text === '') return setUnreadable(false);
+      const read = readTypedDate(text, shownPattern);
+      if (!read) return setUnreadable(true);
+      setUnreadable(false);
+      const current = held.current;
+      if (!current || !read.isSame(current, type === 'DATETIME' ? 'minute' : 'day')) report(read);
+    }, 0);
   };
 
   const ownError = unreadable ? getTransMsgById('validation.date.unreadable') : null;
