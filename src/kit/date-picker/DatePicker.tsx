@@ -148,8 +148,9 @@ export function DatePicker({
 
   // Leaving the field with a typed text: a date is kept (also one the framework has not taken yet), and
   // anything else is refused aloud instead of silently dropped.
-  // A date picked from the calendar reaches the box a moment after the field may have been left: the box
-  // is read once the framework has written it, against the date held then.
+  // A date picked from the calendar reaches the box a moment after the field may have been left, so the
+  // text read then can be the previous date's. Once the framework is done, a box it has rewritten holds its
+  // own reading, which stands; a box left alone or emptied is judged by the text that was typed.
   const held = useRef(date);
   useEffect(() => {
     held.current = date;
@@ -157,8 +158,10 @@ export function DatePicker({
   const checkTyped = (event: FocusEvent<HTMLElement>) => {
     const element = event.target;
     if (!(element instanceof HTMLInputElement)) return;
+    const text = element.value.trim();
     setTimeout(() => {
-      const text = element.value.trim();
+      const now = element.value.trim();
+      if (now !== text && now !== '') return;
       if (text === '') return setUnreadable(false);
       const read = readTypedDate(text, shownPattern);
       if (!read) return setUnreadable(true);
