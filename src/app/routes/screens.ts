@@ -90,7 +90,13 @@ export const screens = Object.freeze({
   EmandateLoader: (): Promise<ComponentType<EmandateLoaderProps>> =>
     import('../../servicing/emandate/EmandateLoader').then((m) => m.EmandateLoader),
   FormDetails: placeholder('FormDetails'),
-  OnboardForm: () => import('../../forms/render/host/OnboardForm').then((m) => m.OnboardForm),
+  OnboardForm: () =>
+    Promise.all([import('../../forms/render/host/OnboardForm'), import('./journeySteps')]).then(
+      ([host, steps]) => {
+        steps.registerJourneySteps();
+        return host.OnboardForm;
+      },
+    ),
   // Retail banking.
   SavingsAccountView: () =>
     import('../../banking/savings-account/SavingsAccountView').then((m) => m.SavingsAccountView),

@@ -12,4 +12,9 @@ export const StepStyles = stylex.create({
     color: themeTokens.mutedText,
     fontSize: '1.4rem',
   },
+  // Holds the step's place while its code arrives, so the page does not jump.
+  loading: {
+    gridColumn: '1 / -1',
+    minHeight: '4.8rem',
+  },
 });

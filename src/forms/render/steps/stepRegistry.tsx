@@ -1,4 +1,4 @@
-import { createElement, useEffect, type ComponentType } from 'react';
+import { Suspense, createElement, useEffect, type ComponentType } from 'react';
 import { sx } from '../../../kit/styles/Style';
 import { StepStyles } from './StepStyles';
 
@@ -47,7 +47,11 @@ export function stepComponent(name: string): ComponentType<StepProps> {
   return standInFor(name);
 }
 
-/** Draws the step of this name with the given props. */
+/** Draws the step of this name with the given props; while its code loads, the rest of the page stays. */
 export function StepSlot({ of, ...props }: { of: string } & StepProps) {
-  return createElement(stepComponent(of), props);
+  return (
+    <Suspense fallback={<div data-step-loading={of} aria-busy="true" {...sx(StepStyles.loading)} />}>
+      {createElement(stepComponent(of), props)}
+    </Suspense>
+  );
 }

@@ -1,0 +1,4 @@
+import type { StepLoaders } from '../../forms/engine/stepLoaders';
+
+/** This folder's journey steps by the name the renderers ask for, each loaded when first drawn. */
+export const bankSteps: StepLoaders = {};
