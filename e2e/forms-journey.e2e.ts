@@ -86,10 +86,32 @@ test.describe('a journey', () => {
     await expect(heading(page)).toHaveText('About you');
   });
 
+  test('an application started in this visit is submitted under its form-data id', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto(QUICK_LOAN);
+    await page.getByRole('textbox', { name: 'Full name' }).fill('Asha Rao');
+    await next(page).click();
+    await expect(heading(page)).toHaveText('References');
+    await page.getByRole('textbox', { name: 'Reference name' }).first().fill('Ravi Kumar');
+    await next(page).click();
+    await expect(heading(page)).toHaveText('Review and submit');
+    await next(page).click();
+
+    await expect
+      .poll(async () => (await sandbox.client.requests({ method: 'POST' })).map((r) => r.path))
+      .toContainEqual(expect.stringMatching(/\/v1\/los\/applications\/[0-9a-f-]{36}\/complete-dataTable$/));
+    const submitted = await sandbox.client.requests({ method: 'POST' });
+    expect(submitted.filter((r) => r.path.includes('//'))).toEqual([]);
+  });
+
   test('a field description with a script and a javascript: link runs nothing', async ({ page }) => {
     await page.goto(QUICK_LOAN);
     await expect(heading(page)).toHaveText('About you');
     await expect(page.getByRole('checkbox')).toHaveCount(1);
+    // Like every journey field, the box carries the field's stable DOM id.
+    await expect(page.getByRole('checkbox')).toHaveAttribute('id', /^whatsapp_updates_#1_/);
     await expect(page.locator('a[href^="javascript:"]')).toHaveCount(0);
     const ran = await page.evaluate(() => ({ ...document.body.dataset }));
     expect(ran).not.toHaveProperty('descriptionScript');

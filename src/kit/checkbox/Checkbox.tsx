@@ -55,6 +55,8 @@ export interface CheckboxProps {
   onChange?: (checked: boolean) => void;
   /** The box's accessible name when it has no label. */
   'aria-label'?: string;
+  /** The box's DOM id; without one, a text label serves as its id. */
+  id?: string;
 }
 
 /**
@@ -68,6 +70,7 @@ export function Checkbox({
   error,
   onChange,
   'aria-label': ariaLabel,
+  id,
 }: CheckboxProps) {
   const labelId = useId();
   const labelled = hasLabel(label);
@@ -76,7 +79,7 @@ export function Checkbox({
       <label {...sx(CheckboxStyles.cell)}>
         <input
           type="checkbox"
-          id={typeof label === 'string' && label !== '' ? label : undefined}
+          id={id ?? (typeof label === 'string' && label !== '' ? label : undefined)}
           checked={BooleanUtils.parse(checked)}
           disabled={disabled}
           aria-labelledby={labelled ? labelId : undefined}

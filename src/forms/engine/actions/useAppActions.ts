@@ -109,6 +109,8 @@ export function useAppActions() {
         form(F.SET_ERROR_FOR_FIELDS, errors),
       setApplicationId: (applicationId: unknown) =>
         dispatch({ name: 'details', type: APP_DETAILS_ACTIONS.SET_APPLICATION_ID, payload: applicationId }),
+      setFormDataId: (formDataId: unknown) =>
+        dispatch({ name: 'details', type: APP_DETAILS_ACTIONS.SET_FORM_DATA_ID, payload: formDataId }),
       updateAppPermission: (status: StatusContext) => form(F.UPDATE_APP_STATUS, status),
       updateGroupAttributes: (payload: { id: unknown; rank: number; attributes: Record<string, unknown> }) =>
         schema(U.UPDATE_GROUP_ATTRIBUTES, payload),

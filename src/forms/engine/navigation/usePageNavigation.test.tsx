@@ -323,12 +323,47 @@ describe('the submission page', () => {
     expect(onFormComplete).not.toHaveBeenCalled();
   });
 
-  it('a failed submission rejects and does not complete the form', async () => {
+  it('a refused submission says so with the server message and does not complete the form', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const onFormComplete = vi.fn();
     const m = mountNavigation({ state: { activePageIdx: 3 }, callbacks: { onFormComplete } });
-    m.saveFormDataInDatatable.mockRejectedValueOnce(new Error('closed'));
-    await expect(act(() => m.hook.result.current.nav.onPageNext())).rejects.toThrow('closed');
+    m.saveFormDataInDatatable.mockRejectedValueOnce({
+      response: { status: 400, data: { defaultUserMessage: 'Already complete' } },
+    });
+    await m.next();
+    expect(notify.error).toHaveBeenLastCalledWith(
+      expect.objectContaining({ message: 'Error Occured', description: 'Already complete' }),
+    );
     expect(onFormComplete).not.toHaveBeenCalled();
+  });
+
+  // The creation answer names only the numeric id: the submission learns the form-data id from the saved state.
+  it.each([
+    [
+      'reads the form-data id of an application created in this visit',
+      { applicationUUID: 'uuid-new' },
+      'uuid-new',
+    ],
+    ['sends nothing when the saved state names none', {}, null],
+  ])('%s', async (_case, reply, submittedTo) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const retrieveApplicationDetails = vi.fn(() => Promise.resolve(reply));
+    const m = mountNavigation({
+      appDetails: { applicationId: 4001, formDataId: undefined },
+      state: { activePageIdx: 3 },
+      map: { retrieveApplicationDetails },
+    });
+    await m.next();
+    expect(retrieveApplicationDetails).toHaveBeenCalledWith(4001);
+    if (submittedTo === null) {
+      expect(m.saveFormDataInDatatable).not.toHaveBeenCalled();
+      expect(notify.error).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Error Occured' }));
+    } else {
+      expect(m.saveFormDataInDatatable).toHaveBeenCalledWith(submittedTo, {});
+      // A second submission knows the id.
+      await m.next();
+      expect(retrieveApplicationDetails).toHaveBeenCalledTimes(1);
+    }
   });
 });
 

@@ -37,6 +37,8 @@ export const PAGE_SAVE_ERROR_TITLE = 'Error Occured';
 
 type FormConfigs = { form?: { channel?: string | null; type?: string | null } | null } | null | undefined;
 
+const NOT_SUBMITTED = Symbol('not submitted');
+
 const isNumeric = (id: unknown) => typeof id === 'number' && Number.isFinite(id);
 
 export interface PageNavigation {
@@ -172,11 +174,32 @@ export function usePageNavigation(): PageNavigation {
     },
   });
 
+  // An application created during this visit has no form-data id yet (the creation answer names only the
+  // numeric id): it is read from the saved application before submitting, never sent as an empty segment.
+  const knownFormDataId = async (): Promise<string | number> => {
+    const given = latest.current.details.formDataId;
+    if ((typeof given === 'string' && given !== '') || isNumeric(given)) return given as string | number;
+    const applicationId =
+      stores.appDetails?.getState().state.applicationId ?? latest.current.details.applicationId;
+    const saved = isNumeric(applicationId) ? await api.retrieveApplicationDetails(applicationId) : undefined;
+    const read = own(recordOf(saved), 'applicationUUID');
+    if ((typeof read !== 'string' || read === '') && !isNumeric(read)) {
+      throw new Error('The application to submit has no form-data id');
+    }
+    latest.current.actions.setFormDataId(read);
+    return read as string | number;
+  };
+
   const submit = useMutation({
     mutationKey: QUERY_KEYS.PAGE_SUBMIT(details.applicationId),
-    mutationFn: () => {
-      const formDataId = latest.current.details.formDataId;
-      return api.saveFormDataInDatatable(formDataId ?? '', {});
+    mutationFn: async () => api.saveFormDataInDatatable(await knownFormDataId(), {}),
+    onError: (error) => {
+      notification.error({
+        message: PAGE_SAVE_ERROR_TITLE,
+        description: ErrorUtil.getMessage(own(recordOf(error), 'response') as FailedResponse | undefined),
+        placement: 'top',
+      });
+      console.error('Submission failed:', error);
     },
   });
 
@@ -244,8 +267,9 @@ export function usePageNavigation(): PageNavigation {
       try {
         if (isSubForm() && !(await startSave())) return;
         busy.current = true;
-        const answer = await mutations.current.submit();
-        latest.current.callbacks.onFormComplete?.(answer);
+        // A refused submission has said so; the borrower stays on the page.
+        const answer = await mutations.current.submit().catch(() => NOT_SUBMITTED);
+        if (answer !== NOT_SUBMITTED) latest.current.callbacks.onFormComplete?.(answer);
       } finally {
         busy.current = false;
       }

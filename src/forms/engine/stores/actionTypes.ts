@@ -35,6 +35,7 @@ export const EFFECT_ACTIONS = Object.freeze({
 /** The action types of the app-details store. */
 export const APP_DETAILS_ACTIONS = Object.freeze({
   SET_APPLICATION_ID: 'SET_APPLICATION_ID',
+  SET_FORM_DATA_ID: 'SET_FORM_DATA_ID',
 });
 
 /** The one effect the page renderer consumes: re-evaluate the active page's field settings. */

@@ -18,7 +18,8 @@ export function effectsReducer(draft: Draft<EffectsState>, action: EffectAction)
   }
 }
 
-/** Records the id of the application the engine has just created. */
+/** Records the ids of the application the engine has just created. */
 export function appDetailsReducer(draft: Draft<AppDetailsState>, action: StoreAction): void {
   if (action.type === APP_DETAILS_ACTIONS.SET_APPLICATION_ID) draft.state.applicationId = action.payload;
+  if (action.type === APP_DETAILS_ACTIONS.SET_FORM_DATA_ID) draft.state.formDataId = action.payload;
 }

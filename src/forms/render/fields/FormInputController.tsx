@@ -234,6 +234,7 @@ function FieldWidgetBody({ fieldKey, withLabel = true }: FormInputControllerProp
   if (checkboxTypes.has(dataType)) {
     return (
       <Checkbox
+        id={field.id}
         checked={field.value}
         label={textOf(field.description)}
         aria-label={textOf(field.name) || undefined}
