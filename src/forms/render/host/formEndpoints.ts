@@ -5,6 +5,7 @@ import { EmandateApi } from '../../../frame/services/EmandateApi';
 import { FormsApi } from '../../../frame/services/FormsApi';
 import { send } from '../../../frame/services/serviceCalls';
 import { checkFormMetaDataReply } from '../../engine/model/FormMetaDataReply';
+import { checkTransitionReply } from '../../engine/results/TransitionReply';
 import { checkSavedApplicationReply } from '../../engine/saved-state/SavedApplicationReply';
 
 type Operation = (...args: never[]) => Promise<unknown>;
@@ -56,7 +57,8 @@ const STUBS = [
 
 /**
  * The app's map of named server operations, handed to the form engine and to the sub-application table and
- * actions. The form metadata and the saved state are checked here, before the engine builds from them.
+ * actions. The form metadata, the saved state and the page transitions are checked here, before the engine
+ * builds from them.
  */
 export const FORM_ENDPOINTS: Readonly<Record<string, Operation>> = Object.freeze({
   getFormMetaData: (formId: UrlArg, applicationId?: UrlArg | null, params?: Record<string, unknown>) =>
@@ -64,8 +66,8 @@ export const FORM_ENDPOINTS: Readonly<Record<string, Operation>> = Object.freeze
   retrieveApplicationDetails: (applicationId: UrlArg) =>
     FormsApi.retrieveApplicationDetails(applicationId).then(checkSavedApplicationReply),
   savePageData: (applicationId: UrlArg | null | undefined, body: FormData) =>
-    FormsApi.savePageData(applicationId, body),
-  goBack: client('goBackFormData'),
+    FormsApi.savePageData(applicationId, body).then(checkTransitionReply),
+  goBack: (...args: never[]) => client('goBackFormData')(...args).then(checkTransitionReply),
   runEvents: client('getEventResultDetails'),
   deleteGroup: (record: {
     formDataId: unknown;
