@@ -125,6 +125,21 @@ test.describe('a journey', () => {
     expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
   });
 
+  test('the tabbed view keeps its tab while a typed change waits to be stored', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/#/client-onboard/3/30/3103');
+    const about = page.getByRole('tab', { name: 'About you' });
+    await expect(about).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('textbox', { name: 'Full name' }).pressSequentially(' Rao');
+    await page.getByRole('tab', { name: 'References' }).click();
+    await expect(page.getByText('Processing your changes, please stay on this page')).toBeVisible();
+    await expect(about).toHaveAttribute('aria-selected', 'true');
+    // Once the change is stored the tab moves.
+    await page.clock.runFor(2500);
+    await page.getByRole('tab', { name: 'References' }).click();
+    await expect(page.getByRole('tab', { name: 'References' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('a completed application opens the review page', async ({ page }) => {
     await page.goto('/#/client-onboard/3/30/3104');
     await expect(page.getByRole('heading', { level: 1, name: 'Application complete' })).toBeVisible();
@@ -142,6 +157,36 @@ for (const language of ['en', 'vi'] as const) {
     await expect(heading(page)).toHaveText('About you');
     expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
     await page.setViewportSize({ width: 375, height: 800 });
+    expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
+  });
+
+  test(`the back and delete confirmations and the tabbed view pass the accessibility checks (${language})`, async ({
+    page,
+    sandbox,
+  }) => {
+    const texts = {
+      en: { back: 'Back', asks: 'Are you sure you want to go back?' },
+      vi: { back: 'Quay lại', asks: 'Bạn có chắc chắn muốn quay lại không?' },
+    }[language];
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await useLanguage(page, language);
+    await signInAs(page, sandbox.url, ASHA);
+    await page.goto('/#/client-onboard/3/30/3105');
+    await expect(page.getByRole('heading', { name: 'References - 2' })).toBeVisible();
+
+    await page.getByRole('button', { name: texts.back, exact: true }).click();
+    const back = page.getByRole('dialog', { name: texts.asks });
+    await expect(back).toBeVisible();
+    expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(back).toBeHidden();
+
+    await page.getByRole('button', { name: /References - 2/ }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
+
+    await page.goto('/#/client-onboard/3/30/3103');
+    await expect(page.getByRole('tab')).toHaveCount(2);
     expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
   });
 }
@@ -207,6 +252,19 @@ test.describe('editing a journey page', () => {
     await expect(confirm.getByText(/Failed to delete/)).toBeVisible();
     await confirm.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('heading', { name: 'Co-borrowers - 2' })).toBeVisible();
+  });
+
+  test('a repeated group instance is removed once the server agrees', async ({ page, sandbox }) => {
+    await page.goto('/#/client-onboard/3/30/3105');
+    await expect(page.getByRole('heading', { name: 'References - 2' })).toBeVisible();
+    await page.getByRole('button', { name: /References - 2/ }).click();
+    const confirm = page.getByRole('dialog');
+    await confirm.getByRole('button', { name: 'Confirm' }).click();
+    await expect(confirm).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'References - 2' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: /^References - 1|^References$/ }).first()).toBeVisible();
+    const runs = await sandbox.client.requests({ path: `${APPS}/run-events` });
+    expect(JSON.stringify(runs.at(-1)?.body)).toContain('On Group Delete');
   });
 
   test('on the second tenant a slider steps by its increment', async ({ page, sandbox }) => {

@@ -28,3 +28,17 @@ export function buildFormDetails(params: Readonly<Params>, search: string): Onbo
 export function formTypeOf({ parentFormDetails }: OnboardFormDetails): OnboardFormType {
   return isGiven(parentFormDetails.formId) || isGiven(parentFormDetails.formDataId) ? 'sub_form' : 'form';
 }
+
+/**
+ * Whether a journey address names the journey already open. The first save of a new application rewrites
+ * its address with the new id: that is the same journey, and the mounted engine stays.
+ */
+export function isSameJourney(open: OnboardFormDetails, next: OnboardFormDetails): boolean {
+  const { formId, prodId, parentFormDetails } = next;
+  const sameForm =
+    open.formId === formId &&
+    Object.is(open.prodId, prodId) &&
+    open.parentFormDetails.formId === parentFormDetails.formId &&
+    open.parentFormDetails.formDataId === parentFormDetails.formDataId;
+  return sameForm && (open.applicationId === null || open.applicationId === next.applicationId);
+}
