@@ -6,8 +6,20 @@ import { FieldSettingGroup } from '../entity-records/FieldSettingGroup';
 import { isRecord, listOf, own, type JsonRecord } from '../json/jsonReaders';
 import { GroupUtils } from '../options/GroupUtils';
 import type { MetaDataOptions } from '../options/MetaDataOptions';
+import type { DataTable } from './DataTable';
 import { EMPTY_OPTION, MetaDataValue, type ResolvedOption } from '../options/MetaDataValue';
-import { DataTypes } from '../vocabulary/fieldTypes';
+import type { FormField } from '../legacy/FormField';
+import type { FormFields } from '../legacy/FormFields';
+import type { PropertiesData } from '../legacy/PropertiesData';
+import {
+  applySettingsByGroup,
+  getFieldSettings,
+  processGroupSetting,
+  validateField,
+  validateTargetValue,
+} from '../legacy/fieldRules';
+import { LegacyFieldSetting } from '../legacy/LegacyFieldSetting';
+import { DataTypes, PrefillTypes } from '../vocabulary/fieldTypes';
 import { SETTINGS_GROUP_TYPE } from '../vocabulary/settingsTypes';
 import { WithBaseDeps, type BaseDeps } from './WithBaseDeps';
 
@@ -97,6 +109,7 @@ export class ColumnHeaderData extends WithBaseDeps {
     copy.events = x.events.map((e) => EntityEvent.from(e));
     copy.columnValues = [...x.columnValues];
     copy.documentData = { ...x.documentData };
+    copy.fieldProperties = [...x.fieldProperties];
     return copy;
   }
 
@@ -220,5 +233,126 @@ export class ColumnHeaderData extends WithBaseDeps {
   private resetField(): void {
     this.columnValue = '';
     this.documentData = {};
+  }
+
+  // --- The alternate page flow: legacy attributes, validation and settings over the legacy value map. ---
+
+  hide = false;
+  /** Set by the legacy settings: false makes the field required. */
+  isColumnNullable: unknown;
+  fieldProperties: PropertiesData[] = [];
+  isSettings = false;
+  /** Given to a legacy column descriptor; a metadata field reads its data type instead. */
+  columnType: unknown;
+  columnDisplayType: unknown;
+  legacyComponentType: unknown;
+
+  /** The legacy type: the descriptor's own, else the field's data type. */
+  getLegacyType(): unknown {
+    return this.columnType ?? this.dataType;
+  }
+
+  /** "File" for file and drag-file fields, "Date" and "DateTime" for dates, else the legacy type. */
+  getLegacyDisplayType(): unknown {
+    if (this.columnDisplayType !== undefined && this.columnDisplayType !== null)
+      return this.columnDisplayType;
+    const type = this.getLegacyType();
+    return type === DataTypes.File || type === DataTypes.DragFile ? 'File' : type;
+  }
+
+  getLegacyComponentType(): unknown {
+    return this.legacyComponentType ?? this.componentType;
+  }
+
+  /** The legacy setting list, taken from the field's "Mandatory" and "Show" setting groups. */
+  getLegacySettings(): LegacyFieldSetting[] {
+    return this.getSettingGroups().flatMap((group) =>
+      group.settings.map(
+        (setting) =>
+          new LegacyFieldSetting({
+            targetId: setting.targetFieldId,
+            targetFieldName: setting.targetFieldName,
+            targetValue: setting.targetValue,
+            targetFieldConditionType: setting.targetFieldConditionType,
+            settingValue: true,
+            sourceFieldName: this.getColumnName(),
+            sourceTypeName: group.type,
+          }),
+      ),
+    );
+  }
+
+  /** Options from a list, one per distinct id. */
+  updateColumnValues(list: readonly unknown[]): void {
+    const seen = new Set<unknown>();
+    this.columnValues = [];
+    for (const entry of list) {
+      const value = MetaDataValue.from(entry);
+      if (seen.has(value.id)) continue;
+      seen.add(value.id);
+      this.columnValues.push(value);
+    }
+  }
+
+  isDateType(): boolean {
+    const type = this.getLegacyType();
+    return type === 'Date' || type === 'DateTime' || type === 'date';
+  }
+
+  isHide(): boolean {
+    return this.hide;
+  }
+
+  setHide(hide: boolean): void {
+    this.hide = hide;
+  }
+
+  setMandatory(nullable: unknown): void {
+    this.isColumnNullable = nullable;
+  }
+
+  addFieldProperties(property: PropertiesData): void {
+    this.fieldProperties.push(property);
+  }
+
+  applySettings(page: DataTable, values: FormFields): void {
+    this.applySettingsByGroup(page, values);
+  }
+
+  hasSettings(): boolean {
+    return this.isSettings;
+  }
+
+  hasPrefillEditableSetting(): boolean {
+    return this.settingGroups.some((group) => group.type === SETTINGS_GROUP_TYPE.PREFILLED_EDITABLE);
+  }
+
+  getDropDownValueWithIdValue(id: unknown): unknown {
+    return this.columnValues.find((option) => option.id === id)?.id;
+  }
+
+  isPrefillField(): boolean {
+    const kinds: unknown[] = Object.values(PrefillTypes);
+    return this.getLegacySettings().some((setting) => kinds.includes(setting.getSourceTypeName()));
+  }
+
+  validate(field: FormField): boolean {
+    return validateField(this, field);
+  }
+
+  applySettingsByGroup(page: DataTable, values: FormFields): void {
+    applySettingsByGroup(this, page, values);
+  }
+
+  processGroupSetting(group: FieldSettingGroup, values: FormFields): boolean {
+    return processGroupSetting(this, group, values);
+  }
+
+  getFieldSettings(): LegacyFieldSetting[] {
+    return getFieldSettings(this);
+  }
+
+  validateTargetValue(value: unknown): unknown {
+    return validateTargetValue(value);
   }
 }

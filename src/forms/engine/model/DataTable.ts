@@ -8,6 +8,29 @@ import { GROUP_TYPES } from '../vocabulary/groupTypes';
 import { ColumnHeaderData } from './ColumnHeaderData';
 import { GroupData } from './GroupData';
 import { EntityAction, PageConfigurations, Stage } from './pageRecords';
+import { FormGroup } from '../legacy/FormField';
+import { FormFields } from '../legacy/FormFields';
+import {
+  addFileProperties,
+  asPayload,
+  covertMapToJson,
+  findFile,
+  isValidFile,
+  processFileField,
+  type FileInfo,
+  type LegacyAppDetails,
+  type LegacyEventInfo,
+} from '../legacy/pagePayload';
+import {
+  fillFormValues,
+  getFormDataArr,
+  initiatePrefillGroupData,
+  labelOf,
+  prepareGroups,
+  updateFormValues,
+} from '../legacy/pageValues';
+import { ObjectUtils } from '../../../frame/utils/engine/ObjectUtils';
+import { ObjectUtilsBase } from '../../../frame/utils/ObjectUtilsBase';
 import { WithBaseDeps, type BaseDeps } from './WithBaseDeps';
 
 const CONSENT = 'consent';
@@ -157,20 +180,20 @@ export class DataTable extends WithBaseDeps {
   }
 
   /**
-   * Appends a legacy column descriptor: the name before "_#", the given option values and group (else a
-   * default one-instance group). Every call appends, also for a name already listed.
+   * Appends a legacy column descriptor: the name before "_#", its types, the given option values and group
+   * (else a default one-instance group). Every call appends, also for a name already listed.
    */
   setColumnarData(
     name: string,
-    _type: string,
+    type: string,
     values?: readonly MetaDataValue[] | null,
     _length?: unknown,
-    _displayType?: unknown,
+    displayType?: unknown,
     _nullable?: unknown,
     _primaryKey?: unknown,
     _displayText?: unknown,
     _verify?: unknown,
-    _componentType?: unknown,
+    componentType?: unknown,
     _settingsFlag?: unknown,
     _settings?: unknown,
     group?: GroupData | null,
@@ -178,8 +201,278 @@ export class DataTable extends WithBaseDeps {
     const column = new ColumnHeaderData(this.baseDeps);
     column.columnName = GroupUtils.getFieldName(name);
     column.columnValues = values ? [...values] : [];
+    // The legacy payload converts values by these, so the descriptor keeps them.
+    column.columnType = type;
+    column.columnDisplayType = displayType;
+    column.legacyComponentType = componentType;
     const owner = group ?? GroupData.fromJSON({ id: 0, name: 'Default', min: 1, max: 1, fields: [] }, 1);
     column.group = { id: owner.id, name: owner.name, key: owner.key, count: owner.count };
     this.columnHeaderData.push(column);
+  }
+
+  // --- The alternate page flow: legacy values, instances of repeated groups, files and the page payload. ---
+
+  columnHeaderDataMap = new Map<string, ColumnHeaderData>();
+  lastIndex: number | undefined;
+  currentPageId: unknown;
+  applicationTableName: unknown;
+  registeredTableName: unknown;
+  displayDatatableName: unknown;
+  pageActionType: unknown;
+  formType: unknown;
+
+  /** Every field of every instance, except the identity columns. */
+  get columnHeaderDataList(): ColumnHeaderData[] {
+    return this.groups
+      .flatMap((group) => group.fields)
+      .filter((field) => !['id', 'client_id'].includes(field.getColumnName()));
+  }
+
+  get columnHeaderMap(): Map<string, ColumnHeaderData> {
+    this.columnHeaderDataMap = new Map(this.columnHeaderDataList.map((field) => [labelOf(field), field]));
+    return this.columnHeaderDataMap;
+  }
+
+  getcolumnData(label: unknown): ColumnHeaderData | undefined {
+    return this.columnHeaderDataList.find((field) =>
+      ObjectUtilsBase.equalsIgnoreCase(labelOf(field), String(label)),
+    );
+  }
+
+  getGroupColumnData(groupId: unknown, label: unknown): ColumnHeaderData | undefined {
+    return this.columnHeaderDataList.find(
+      // Loose on purpose: group ids come as numbers or texts.
+      (field) =>
+        ObjectUtilsBase.equalsIgnoreCase(labelOf(field), String(label)) && field.group?.id == groupId,
+    );
+  }
+
+  emptyDataTableMap(): FormFields {
+    const values = new FormFields(this.baseDeps);
+    for (const field of this.columnHeaderDataList) {
+      values.add(
+        labelOf(field),
+        field.columnValue,
+        new FormGroup(field.group?.name ?? 'Default', 1, field.group?.id ?? 1),
+      );
+    }
+    values.setDirty(false);
+    return values;
+  }
+
+  getGroupMeta(groupId: unknown) {
+    const instances = this.groups.filter((group) => group.id === groupId);
+    const last = instances[instances.length - 1];
+    const total = instances.length;
+    const max = last ? Number(last.max ?? 1) : 1;
+    return {
+      total,
+      lastActiveKey: last?.key ?? 1,
+      max,
+      min: last ? Number(last.min ?? 1) : 1,
+      isAddAllowed: total < max,
+    };
+  }
+
+  isAddable(group: GroupData): boolean {
+    return (
+      this.getGroupMeta(group.id).isAddAllowed &&
+      !this.groups.some((g) => g.id === group.id && g.key === group.key)
+    );
+  }
+
+  /** Inserts the instance after the last of its group; force adds past the limit and beside a twin. */
+  addGroup(group: GroupData, force = false): { status: 'SUCCESS' | 'FAILED'; data: GroupData } {
+    if (!force && !this.isAddable(group)) return { status: 'FAILED', data: group };
+    let at = -1;
+    this.groups.forEach((candidate, index) => {
+      if (candidate.id === group.id) at = index;
+    });
+    if (at < 0) this.groups.push(group);
+    else this.groups.splice(at + 1, 0, group);
+    return { status: 'SUCCESS', data: group };
+  }
+
+  deleteGroup(group: GroupData): { status: 'SUCCESS' | 'FAILED'; data: GroupData } {
+    const at = this.groups.findIndex((candidate) => candidate.id === group.id && candidate.key === group.key);
+    if (at < 0) return { status: 'FAILED', data: group };
+    this.groups.splice(at, 1);
+    return { status: 'SUCCESS', data: group };
+  }
+
+  getGroupwithId(groupId: unknown): GroupData | undefined {
+    return this.groups.find((group) => group.id === groupId);
+  }
+
+  /** Keeps, of the groups named in the map, only the instances of the ranks named for them. */
+  cleanUpInvalidGroups(keysById: ReadonlyMap<unknown, ReadonlySet<unknown>>): void {
+    if (keysById.size === 0) return;
+    this.groups = this.groups.filter((group) => {
+      const keys = keysById.get(group.id);
+      return !keys || keys.size === 0 || keys.has(group.key);
+    });
+  }
+
+  getGroups(): GroupData[] {
+    return this.groups.filter(
+      (group) => group.groupPropertyType !== 700 && group.getType() !== GROUP_TYPES.PAGE_HEADER,
+    );
+  }
+
+  getField(fieldId: unknown, groupId: unknown): ColumnHeaderData | undefined {
+    return this.getGroupwithId(groupId)?.fieldList.find((field) => field.id === fieldId);
+  }
+
+  findFieldDependingOn(
+    fieldId: unknown,
+    group: { id?: unknown; key?: unknown },
+  ): ColumnHeaderData | undefined {
+    return this.getGroup(group.id, group.key)?.fields.find((field) => field.isDependingOn(fieldId));
+  }
+
+  getColumnHeaderDataByName(label: string, strip = true): ColumnHeaderData | undefined {
+    const name = strip ? GroupUtils.getFieldName(label) : label;
+    return this.columnHeaderData.find((column) => column.columnName === name);
+  }
+
+  isFileArray(value: unknown): value is unknown[] {
+    return (
+      Array.isArray(value) &&
+      value.length > 0 &&
+      value.every(
+        (item: unknown) =>
+          isRecord(item) &&
+          own(item, 'originFileObj') !== undefined &&
+          own(item, 'type') !== undefined &&
+          own(item, 'size') !== undefined,
+      )
+    );
+  }
+
+  isEmail(values: FormFields): boolean {
+    return [...values.dataMap.keys()].some((label) => GroupUtils.getFieldName(label) === 'emailAddress');
+  }
+
+  isMobile(values: FormFields): boolean {
+    return [...values.dataMap.keys()].some((label) => GroupUtils.getFieldName(label) === 'mobileNo');
+  }
+
+  private fileEntries(values: FormFields): [string, unknown][] {
+    return [...values.getDataMap()].filter(
+      ([label]) => String(this.getcolumnData(label)?.getLegacyDisplayType()).toLowerCase() === 'file',
+    );
+  }
+
+  isFile(values: FormFields): boolean {
+    return this.fileEntries(values).some(([, value]) => value !== undefined);
+  }
+
+  formMap(values: FormFields): [Map<string, unknown>, Map<unknown, unknown>] {
+    const names = new Map<string, unknown>();
+    const sizes = new Map<unknown, unknown>();
+    for (const [label, value] of this.fileEntries(values)) {
+      if (!Array.isArray(value) || value.length === 0) continue;
+      const first: unknown = value[0];
+      const name = isRecord(first) ? own(first, 'name') : undefined;
+      names.set(label, name);
+      sizes.set(name, isRecord(first) ? own(first, 'size') : undefined);
+    }
+    return [names, sizes];
+  }
+
+  findPanDocument(values: FormFields, body: FormData): void {
+    for (const [label, value] of this.fileEntries(values)) {
+      if (this.getcolumnData(label)?.getColumnName() !== 'PAN File_dc_file' || ObjectUtils.isNullLike(value))
+        continue;
+      const first: unknown = Array.isArray(value) ? value[0] : value;
+      const file = isRecord(first) && own(first, 'originFileObj') ? own(first, 'originFileObj') : first;
+      if (file instanceof Blob) body.append('file', file);
+      values.remove(label);
+    }
+  }
+
+  validateAction(actionName: unknown): boolean {
+    return this.pageAction.some((action) => isRecord(action) && own(action, 'actionName') === actionName);
+  }
+
+  setLastIndex(index: number | undefined): void {
+    this.lastIndex = index;
+  }
+
+  get pageActions(): unknown[] {
+    return this.pageAction;
+  }
+
+  get pageActionTypes(): unknown[] {
+    return this.entityActions.map((action) => action.actionTypeOptionCode);
+  }
+
+  get displayName(): unknown {
+    return this.displayDatatableName ?? this.registeredTableName;
+  }
+
+  getColumnHeaderData(): ColumnHeaderData[] {
+    return this.columnHeaderData;
+  }
+
+  getFieldMetaData(fieldId: unknown): ColumnHeaderData | undefined {
+    return this.columnHeaderData.find((column) => column.id === fieldId);
+  }
+
+  getFormDataArrValue(index: number, list: readonly FormFields[]): FormFields | undefined {
+    return list[index];
+  }
+
+  mapToObj(map: ReadonlyMap<string, unknown>): Record<string, unknown> {
+    return Object.fromEntries(map);
+  }
+
+  getFormDataArr(previous?: FormFields | null, saved: readonly unknown[] = []): FormFields {
+    return getFormDataArr(this, previous, saved);
+  }
+
+  fillFormValues(savedPage: unknown, previous: FormFields): FormFields {
+    return fillFormValues(this, savedPage, previous);
+  }
+
+  updateFormValues(reply: unknown, previous: FormFields): FormFields {
+    return updateFormValues(this, reply, previous);
+  }
+
+  initiatePrefillGroupData(records: readonly unknown[]): void {
+    initiatePrefillGroupData(this, records);
+  }
+
+  prepareGroups(record: unknown): GroupData[] {
+    return prepareGroups(this, record);
+  }
+
+  covertMapToJson(map: ReadonlyMap<string, unknown>): Record<string, unknown> {
+    return covertMapToJson(this, map);
+  }
+
+  asPayload(
+    event: LegacyEventInfo,
+    details: LegacyAppDetails,
+    values: FormFields,
+    extras: Readonly<Record<string, unknown>> = {},
+  ): FormData {
+    return asPayload(this, event, details, values, extras);
+  }
+
+  processFileField(label: string, list: readonly unknown[], body: FormData): FileInfo | null {
+    return processFileField(label, list, body);
+  }
+
+  findFile(values: Map<string, unknown>, body: FormData): void {
+    findFile(this, values, body);
+  }
+
+  isValidFile(values: ReadonlyMap<string, unknown>, onError?: (message: string) => void): boolean {
+    return isValidFile(this, values, onError);
+  }
+
+  addFileProperties(values: Map<string, unknown>, body: FormData): void {
+    addFileProperties(this, values, body);
   }
 }

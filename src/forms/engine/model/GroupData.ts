@@ -5,6 +5,10 @@ import { EntityProperties } from '../entity-records/EntityProperties';
 import { isRecord, listOf, own, recordsOf, type JsonRecord } from '../json/jsonReaders';
 import type { MetaDataOptions } from '../options/MetaDataOptions';
 import { EMPTY_OPTION, type ResolvedOption } from '../options/MetaDataValue';
+import { GroupUtils } from '../options/GroupUtils';
+import type { FieldValueData } from '../legacy/FormField';
+import type { FormFields } from '../legacy/FormFields';
+import { DataTypes } from '../vocabulary/fieldTypes';
 import { ColumnHeaderData } from './ColumnHeaderData';
 import { WithBaseDeps, type BaseDeps } from './WithBaseDeps';
 
@@ -185,5 +189,172 @@ export class GroupData extends WithBaseDeps {
       options.findById('groupComponentTypeOptions', this.groupComponentTypeOption) ?? EMPTY_OPTION;
     for (const event of this.events) event.initializeFromMeta(options);
     for (const field of this.fields) field.initializeFromMeta(options);
+  }
+
+  // --- The alternate page flow: saved values, messages and payload of one instance. ---
+
+  fieldDataList: FieldValueData[] = [];
+  groupProperties: { propertyName?: unknown; properties?: unknown } = {};
+  message: unknown;
+  includeInPayload = true;
+  subApplicationId: unknown;
+  groupPropertyType: unknown;
+  showAdd: unknown;
+  showMinus: unknown;
+  subFormStatus: unknown = null;
+  subFormDataId: unknown = null;
+  private legacyFieldList: ColumnHeaderData[] | undefined;
+
+  /** The field list the instance is laid out from; its own fields unless one was given. */
+  get fieldList(): ColumnHeaderData[] {
+    return this.legacyFieldList ?? this.fields;
+  }
+
+  set fieldList(list: ColumnHeaderData[]) {
+    this.legacyFieldList = list;
+  }
+
+  setPropertyValues(values: JsonRecord): void {
+    this.propertyValues = { ...values };
+  }
+
+  setGroupDataId(id: unknown): void {
+    this.groupDataId = id;
+  }
+
+  updateMessage(message: unknown): void {
+    this.message = message;
+  }
+
+  setMessage(message: unknown): void {
+    this.message = message;
+  }
+
+  setEvents(events: EntityEvent[]): void {
+    this.events = events;
+  }
+
+  setIncludeInPayload(include: boolean): void {
+    this.includeInPayload = include;
+  }
+
+  groupDataIndexList(): unknown[] {
+    return this.fieldDataList.length === 0 ? [1] : this.fieldDataList.map((entry) => entry.groupIndex);
+  }
+
+  findByField(field: { id?: unknown }, rank: unknown): FieldValueData | undefined {
+    // Loose on purpose: saved ranks come as numbers or texts.
+    return this.fieldDataList.find((entry) => entry.fieldId === field.id && entry.groupIndex == rank);
+  }
+
+  getFieldByName(label: unknown): ColumnHeaderData | undefined {
+    return this.fields.find((field) => field.columnName === label);
+  }
+
+  getFieldMetadata(fieldId: unknown): ColumnHeaderData | undefined {
+    return this.fieldList.find((field) => field.id === fieldId);
+  }
+
+  getValueFromGroupData(key: string): unknown {
+    return Object.hasOwn(this.groupPropertyValueDataMap, key)
+      ? this.groupPropertyValueDataMap[key]
+      : undefined;
+  }
+
+  getGroupPropertyValueDataMap(): string {
+    return GroupUtils.getGroupLabel(this);
+  }
+
+  addValueToGroupData(label: string, values: JsonRecord): void {
+    const own = this.getValueFromGroupData(GroupUtils.getGroupLabel(this));
+    this.groupPropertyValueDataMap[label] = { ...(isRecord(own) ? own : {}), ...values };
+  }
+
+  hasOnLoadEvent(): boolean {
+    return this.getEvent('On Load').name !== undefined;
+  }
+
+  getDisplayPropertyByKey(
+    key: unknown,
+    all = false,
+  ): ColumnHeaderData | ColumnHeaderData[] | Record<string, never> {
+    const matching = this.fields.filter(
+      (field) => field.findPropertyByGroupNameAndKey(DISPLAY_PROPERTIES, key) !== undefined,
+    );
+    if (all) return matching;
+    return matching[0] ?? {};
+  }
+
+  /** The name, except the placeholder names of a default group. */
+  getName(): unknown {
+    const name = typeof this.name === 'string' ? this.name : '';
+    if (name.toLowerCase() === 'default' || /^\W*\$default/i.test(name)) return '';
+    return this.name;
+  }
+
+  getEmbeddedProperty(): unknown {
+    return this.groupProperties.propertyName === 'Embedded Properties'
+      ? (this.groupProperties.properties ?? {})
+      : {};
+  }
+
+  /** The instance's entry of a legacy payload. */
+  preparePayload(values: FormFields) {
+    const fields: { id: unknown; value: unknown; name: string }[] = [];
+    for (const [label, field] of values.dataMap) {
+      if (field.group.id !== this.id || field.group.key !== this.count) continue;
+      fields.push({ id: field.fieldId, value: field.value ?? '', name: GroupUtils.getFieldName(label) });
+    }
+    return { id: this.id, name: this.name, rank: this.count, fields };
+  }
+
+  /** Lays the instance out from its field list, relabelled for its rank; with refill its saved values follow. */
+  prepareFields(refill = false): void {
+    const taken: ColumnHeaderData[] = [];
+    for (const entry of this.fieldList) {
+      const name = GroupUtils.getFieldName(entry.columnName);
+      const field = this.fields.find((candidate) => GroupUtils.getFieldName(candidate.columnName) === name);
+      if (field) taken.push(field);
+    }
+    if (taken.length === 0) {
+      this.logger.debug({
+        message: `prepareFields -> No matching fields found for groupId: ${String(this.id)}`,
+        eventType: 'group',
+        context: { tags: { groupId: String(this.id) } },
+      });
+    }
+    for (const field of taken) {
+      field.group = { id: this.id, name: this.name, key: this.key, count: this.count };
+      field.columnName = `${field.getColumnName()}_#${String(this.key)}_${String(this.id)}_${String(this.name)}`;
+      field.columnValue = '';
+      field.documentData = {};
+      if (field.componentType === DataTypes.DependentDropdown) field.columnValues = [];
+    }
+    this.fields = taken;
+    if (refill) this.updateValues(this.fieldDataList);
+  }
+
+  /** Takes the saved values of this instance into its fields. */
+  updateValues(values: readonly FieldValueData[]): void {
+    if (values.length === 0) return;
+    // Loose on purpose: saved ranks and ids come as numbers or texts.
+    this.fieldDataList = values.filter((entry) => entry.groupIndex == this.count && entry.groupId == this.id);
+    for (const entry of this.fieldDataList) {
+      const field = this.getFieldById(entry.fieldId);
+      if (!field) {
+        this.logger.info({
+          message: `updateValues -> No field found for fieldId: ${String(entry.fieldId)}`,
+          eventType: 'group',
+          context: {
+            tags: { fieldId: String(entry.fieldId), groupId: String(this.id), GroupRank: String(this.count) },
+          },
+        });
+        continue;
+      }
+      field.columnValue = entry.value ?? entry.referenceId ?? '';
+      field.documentData =
+        isRecord(entry.documentData) && Object.keys(entry.documentData).length > 0 ? entry.documentData : {};
+      if (entry.columnValues.length > 0) field.updateColumnValues(entry.columnValues);
+    }
   }
 }
