@@ -15,6 +15,7 @@ import { documentRoutes } from './routes/documentRoutes';
 import { fieldRoutes } from './routes/fieldRoutes';
 import { formRoutes } from './routes/formRoutes';
 import { journeyRoutes, submissionRoutes } from './routes/journeyRoutes';
+import { billRoutes } from './routes/billRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { pageRoutes } from './routes/pageRoutes';
 import { publicRoutes } from './routes/publicRoutes';
@@ -81,6 +82,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route(`${API_PREFIX}/api/v1`, documentRoutes());
   app.route(`${API_PREFIX}/api/v1/los`, dashboardRoutes());
   app.route(`${API_PREFIX}/api/v1/los`, bankingRoutes());
+  app.route(`${API_PREFIX}/api/v1/billing`, billRoutes());
   app.route(`${API_PREFIX}/api/v1`, repaymentRoutes());
   app.route(`${API_PREFIX}/api/v1`, lineOfCreditRoutes());
   app.route(`${API_PREFIX}/stand-ins`, paymentStandInRoutes());

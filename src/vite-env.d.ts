@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly KV_PRODUCT_SITE_URL?: string;
   /** Address of the Cashfree web SDK's script (http, https or a path on the page's origin). */
   readonly KV_CASHFREE_SDK_URL?: string;
+  /** Address of the bill-category list; unset, the list shipped with the app. */
+  readonly KV_BILL_TYPES_URL?: string;
 }
 
 interface ImportMeta {

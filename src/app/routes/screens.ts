@@ -100,7 +100,7 @@ export const screens = Object.freeze({
   // Retail banking.
   SavingsAccountView: () =>
     import('../../banking/savings-account/SavingsAccountView').then((m) => m.SavingsAccountView),
-  BillPay: placeholder('BillPay'),
+  BillPay: () => import('../../banking/bills/BillPay').then((m) => m.BillPay),
   Transfer: () => import('../../banking/transfer/Transfer').then((m) => m.Transfer),
   PaymentCongrats: () => import('../../banking/transfer/PaymentCongrats').then((m) => m.PaymentCongrats),
   AddPayeeCongrats: () => import('../../banking/payees/AddPayeeCongrats').then((m) => m.AddPayeeCongrats),
@@ -116,8 +116,8 @@ export const screens = Object.freeze({
   MiniStatement: () => import('../../banking/account-services/MiniStatement').then((m) => m.MiniStatement),
   StatementRequest: () => import('../../banking/requests/StatementRequest').then((m) => m.StatementRequest),
   ChequeRequest: () => import('../../banking/requests/ChequeRequest').then((m) => m.ChequeRequest),
-  PaymentSuccess: placeholder('PaymentSuccess'),
-  BillTypes: placeholder('BillTypes'),
+  PaymentSuccess: () => import('../../banking/bills/PaymentSuccess').then((m) => m.PaymentSuccess),
+  BillTypes: () => import('../../banking/bills/BillTypes').then((m) => m.BillTypes),
   // The frame's own screens.
   AppLayout: () => import('../../shell/layouts/AppLayout').then((m) => m.AppLayout),
   About: () => import('../../shell/info/About').then((m) => m.About),

@@ -126,8 +126,11 @@ const SELF = CLIENT_SERVICE_BASE;
 const LOS = LOS_CLIENT_SERVICE_BASE;
 const V2_APPLICATIONS = `${BASE_URL_V2}/los/applications`;
 
-/** The local list of bill types (shipped with the app, not served by the API). */
-const BILL_TYPES_FILE = 'assets/json/bill-types.json';
+/**
+ * The bill-category list: a build setting, by default the list shipped with the app (a path on the page's
+ * origin, outside the API). A deployment may point it at a service.
+ */
+const BILL_TYPES_FILE = import.meta.env.KV_BILL_TYPES_URL?.trim() || 'assets/json/bill-types.json';
 
 /**
  * Every REST path of the platform: fixed URLs (texts) and builders (functions of their arguments). Builders
