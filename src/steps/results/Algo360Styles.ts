@@ -1,0 +1,65 @@
+import * as stylex from '@stylexjs/stylex';
+import { themeTokens } from '../../kit/styles/tokens.stylex';
+
+const PHONE = '@media (max-width: 767px)';
+
+/** The lending-decision page's sheet. */
+export const Algo360Styles = stylex.create({
+  page: { position: 'relative', display: 'grid', gap: '2rem', padding: '2rem', minWidth: 0 },
+  heading: { margin: 0, fontSize: '2.2rem', fontWeight: 700, color: themeTokens['primary-text'] },
+  cards: { display: 'flex', gap: '2rem' },
+  card: {
+    flexBasis: '50%',
+    flexGrow: 1,
+    minWidth: 0,
+    display: 'grid',
+    gap: '1rem',
+    alignContent: 'start',
+    padding: '1.6rem',
+    borderWidth: '1px',
+    borderStyle: 'solid',
+    borderColor: themeTokens.borderColor,
+    borderRadius: '1.2rem',
+    backgroundColor: themeTokens.white,
+    textAlign: 'start',
+    font: 'inherit',
+    color: 'inherit',
+  },
+  pressable: { cursor: 'pointer', outline: { default: 'none', ':focus-visible': '2px solid #1677ff' } },
+  cardTitle: { margin: 0, fontSize: '1.6rem', fontWeight: 600 },
+  hint: { margin: 0, fontSize: '1.2rem', color: themeTokens.mutedText },
+  legend: { display: 'flex', flexWrap: 'wrap', gap: '.8rem', margin: 0, padding: 0, listStyle: 'none' },
+  band: { display: 'flex', alignItems: 'center', gap: '.4rem', fontSize: '1.2rem' },
+  swatch: { width: '1.2rem', height: '1.2rem', borderRadius: '.2rem', flexShrink: 0 },
+  overlay: {
+    position: 'absolute',
+    insetInline: '8%',
+    top: '6rem',
+    zIndex: 2,
+    width: '84%',
+    boxShadow: '0 8px 30px rgba(0, 0, 0, .2)',
+  },
+  overlayTitle: { margin: 0, fontSize: '2.2rem', fontWeight: 700 },
+  overlayLegend: { fontSize: '1.6rem' },
+  list: {
+    display: 'grid',
+    gridTemplateColumns: { default: '1fr 1fr', [PHONE]: '1fr' },
+    gap: '1.6rem',
+    margin: 0,
+    padding: 0,
+    listStyle: 'none',
+  },
+  entry: { display: 'flex', alignItems: 'center', gap: '1.2rem', minWidth: 0 },
+  entryText: { display: 'grid', gap: '.2rem', minWidth: 0 },
+  label: { fontSize: '1.3rem', overflowWrap: 'anywhere' },
+  value: {
+    fontSize: '1.6rem',
+    fontWeight: 600,
+    color: themeTokens['primary-text'],
+    overflowWrap: 'anywhere',
+  },
+  picture: { width: '3.2rem', height: '3.2rem', flexShrink: 0 },
+  disclaimer: { margin: 0, fontSize: '1.2rem', color: themeTokens.mutedText },
+  disclaimerTitle: { fontWeight: 600 },
+  footer: { display: 'flex', justifyContent: 'flex-end' },
+});
