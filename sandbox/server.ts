@@ -22,6 +22,7 @@ import { publicRoutes } from './routes/publicRoutes';
 import { registrationRoutes } from './routes/registrationRoutes';
 import { lineOfCreditRoutes, mandateControlRoutes } from './routes/lineOfCreditRoutes';
 import { paymentControlRoutes, paymentStandInRoutes, repaymentRoutes } from './routes/repaymentRoutes';
+import { ruleEngineControlRoutes, ruleEngineRoutes } from './routes/ruleEngineRoutes';
 import { trackingRoutes } from './routes/trackingRoutes';
 import { SandboxState } from './SandboxState';
 import { sendApiError } from './sendApiError';
@@ -62,6 +63,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     `${CONTROL_PREFIX}/mandates`,
     mandateControlRoutes((id) => state.tenant(id)),
   );
+  app.route(
+    `${CONTROL_PREFIX}/rule-engine`,
+    ruleEngineControlRoutes((id) => state.tenant(id)),
+  );
   app.route(CONTROL_PREFIX, controlRoutes(state));
 
   // Recording comes first so that faulted and refused requests are logged too; faults come before the
@@ -91,6 +96,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route(`${API_PREFIX}/api/v1`, registrationRoutes());
   app.route(`${API_PREFIX}/api/v1`, loginRoutes());
   app.route(`${API_PREFIX}/api/v1/los`, submissionRoutes());
+  // Before the journey routes: its switch may answer the button events of its own journey.
+  app.route(API_PREFIX, ruleEngineRoutes());
   // Before the form routes: it answers the reads of the applications it holds and passes the others on.
   app.route(`${API_PREFIX}/api/v2/los`, journeyRoutes());
   app.route(`${API_PREFIX}/api/v2/los`, formRoutes());
