@@ -16,6 +16,8 @@ const OUTCOMES: ReadonlySet<string> = new Set(['prefill', 'failure', 'plain']);
 const RECALL_EVENT_IDS: ReadonlySet<string> = new Set(['70131', '70141']);
 const RECALL_ACTION = 'Rules Recall';
 export const RECALL_FAILURE = 'The credit bureau could not be reached. Try again in a few minutes.';
+/** The failed page's developer message, which the client's general failure notice shows first. */
+export const RECALL_FAILURE_DETAIL = 'Bureau gateway timed out';
 
 const outcomes = new WeakMap<TenantState, RecallOutcome>();
 
@@ -64,6 +66,7 @@ function switchedAnswer(outcome: RecallOutcome, applicationId: string, pageId: u
           pageId: Number(pageId) || null,
           result_status: failed ? 'failure' : 'success',
           result_message: message,
+          ...(failed ? { devMessage: RECALL_FAILURE_DETAIL } : {}),
           action_results: [action],
         },
       ],
