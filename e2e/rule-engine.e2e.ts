@@ -8,8 +8,6 @@ const journey = (applicationId: number) => `/#/client-onboard/3/70/${application
 const results = (page: Page) => page.getByRole('tabpanel');
 
 async function open(page: Page, applicationId: number) {
-  // A fresh load: the journey keeps the application it has when only the address's hash changes.
-  await page.goto('about:blank');
   await page.goto(journey(applicationId));
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Policy checks');
 }
