@@ -1,11 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import type { NavigateFunction } from 'react-router';
-import { fundTransfer, SavingsApi } from '../../frame/services/SavingsApi';
+import { SavingsApi } from '../../frame/services/SavingsApi';
 import type { Beneficiary, FundTransferRequest } from '../../frame/services/records/SavingsRecords';
 import { useToasts } from '../../kit/toast/useToasts';
 import { bankingErrorText } from '../shared/bankingErrorText';
 import { currentClientId } from '../shared/clientId';
+import { useFundTransfer } from '../shared/useFundTransfer';
 import { useLockedAction } from '../shared/useLockedAction';
 import { searchPayees } from './payeeSearch';
 
@@ -20,11 +21,6 @@ const EMPTY_FORM: WithinBankForm = {
   beneficiaryName: '',
   remarks: '',
 };
-
-/** What the transfer success page is handed. */
-export interface PaymentCongratsState {
-  data: { creditAccountName: string; amount: string | undefined; transactionId: string };
-}
 
 /** What the transfer screen is handed: the chosen payee. */
 export interface TransferState {
@@ -49,7 +45,7 @@ export function usePayeeHub(navigate: NavigateFunction) {
   const [form, setForm] = useState<WithinBankForm>(EMPTY_FORM);
   const [deleting, setDeleting] = useState<Beneficiary | null>(null);
   const deletion = useLockedAction();
-  const transfer = useLockedAction();
+  const transfer = useFundTransfer('withinBank', navigate);
 
   const loadError = payees.error;
   useEffect(() => {
@@ -84,25 +80,8 @@ export function usePayeeHub(navigate: NavigateFunction) {
     });
   };
 
-  const proceed = () => {
-    const request = form;
-    transfer.run(async (live) => {
-      try {
-        const reply = await fundTransfer('withinBank', currentClientId(), request);
-        if (!live()) return;
-        const state: PaymentCongratsState = {
-          data: {
-            creditAccountName: request.beneficiaryName,
-            amount: request.amount,
-            transactionId: reply.transactionId,
-          },
-        };
-        void navigate('/payment_congrats', { state });
-      } catch (error) {
-        if (live()) toasts.error(bankingErrorText(error));
-      }
-    });
-  };
+  // The form holds no ifsc or type: a within-bank transfer names neither.
+  const proceed = () => transfer.send(form);
 
   const pay = (payee: Beneficiary) => {
     const state: TransferState = {

@@ -3,7 +3,7 @@ import CircleCheckGlyph from 'lucide-react/icons/circle-check';
 import { translate } from '../../frame/i18n/translate';
 import { WithBaseProps, type BaseProps } from '../../frame/utils/WithBaseProps';
 import { sx } from '../../kit/styles/Style';
-import type { PaymentCongratsState } from '../payees/usePayeeHub';
+import type { PaymentCongratsState } from '../shared/useFundTransfer';
 import { BankingStyles as s } from '../shared/BankingStyles';
 import { formatMoneyText } from '../shared/formatMoneyText';
 import { SuccessPage } from '../shared/SuccessPage';

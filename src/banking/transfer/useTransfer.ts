@@ -1,12 +1,8 @@
 import { useState } from 'react';
 import type { NavigateFunction } from 'react-router';
-import { fundTransfer } from '../../frame/services/SavingsApi';
 import type { FundTransferRequest } from '../../frame/services/records/SavingsRecords';
-import { useToasts } from '../../kit/toast/useToasts';
-import type { PaymentCongratsState, TransferState } from '../payees/usePayeeHub';
-import { bankingErrorText } from '../shared/bankingErrorText';
-import { currentClientId } from '../shared/clientId';
-import { useLockedAction } from '../shared/useLockedAction';
+import type { TransferState } from '../payees/usePayeeHub';
+import { useFundTransfer } from '../shared/useFundTransfer';
 
 /** The transfer types, offered in this order; each one's value is its label. */
 export const TRANSFER_TYPES = Object.freeze(['IMPS', 'NEFT', 'RTGS'] as const);
@@ -25,7 +21,6 @@ export function readPayee(state: unknown): TransferState['data'] | null {
 
 /** The other-bank transfer of one payee; it runs once at a time and a reply after leaving is dropped. */
 export function useTransfer(payee: TransferState['data'], navigate: NavigateFunction) {
-  const toasts = useToasts();
   const [form, setForm] = useState<InterBankForm>(() => ({
     debitAccountNumber: '',
     beneficiaryAccountNumber: payee.accountNumber,
@@ -35,30 +30,12 @@ export function useTransfer(payee: TransferState['data'], navigate: NavigateFunc
     transferType: '',
     remarks: '',
   }));
-  const transfer = useLockedAction();
+  const transfer = useFundTransfer('interBank', navigate);
 
   const setField = <K extends keyof InterBankForm>(name: K, value: InterBankForm[K]) =>
     setForm((current) => ({ ...current, [name]: value }));
 
-  const proceed = () => {
-    const request = form;
-    transfer.run(async (live) => {
-      try {
-        const reply = await fundTransfer('interBank', currentClientId(), request);
-        if (!live()) return;
-        const state: PaymentCongratsState = {
-          data: {
-            creditAccountName: request.beneficiaryName,
-            amount: request.amount,
-            transactionId: reply.transactionId,
-          },
-        };
-        void navigate('/payment_congrats', { state });
-      } catch (error) {
-        if (live()) toasts.error(bankingErrorText(error));
-      }
-    });
-  };
+  const proceed = () => transfer.send(form);
 
   return { form, setField, proceed, busy: transfer.busy };
 }
