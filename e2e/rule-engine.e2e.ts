@@ -110,8 +110,16 @@ test.describe('the rule-engine results of a journey page', () => {
   });
 });
 
-for (const language of ['en', 'vi'] as const) {
-  test(`the results view passes the accessibility checks (${language})`, async ({ page, sandbox }) => {
+// English at a desktop width, Vietnamese at a phone's.
+for (const [language, viewport] of [
+  ['en', { width: 1280, height: 900 }],
+  ['vi', { width: 390, height: 844 }],
+] as const) {
+  test(`the results view passes the accessibility checks (${language}, ${viewport.width} px)`, async ({
+    page,
+    sandbox,
+  }) => {
+    await page.setViewportSize(viewport);
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await useLanguage(page, language);
     await signInAs(page, sandbox.url, ASHA);

@@ -136,11 +136,13 @@ export function PolicyEligiblityRuleEngine({
   lang = 'en',
 }: PolicyEligiblityRuleEngineProps) {
   const has = strategyRuleResult !== undefined;
+  const heading = shownText(strategyRuleResult?.sectionName);
   const modules = strategyRuleResult?.result.modules.filter((m) => isShown(m.infoShowType)) ?? [];
   return (
     <div {...sx(S.section)}>
       <div {...sx(S.headingRow)}>
-        <h3 {...sx(S.heading)}>{shownText(strategyRuleResult?.sectionName)}</h3>
+        {/* An entity without a section has no heading to show: the badge says why. */}
+        {heading === '' ? <span /> : <h3 {...sx(S.heading)}>{heading}</h3>}
         <Alert
           status={has ? 'success' : 'danger'}
           message={translate(has ? 'label.rule.engine.success' : 'label.rule.engine.failed')}
