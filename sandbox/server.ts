@@ -24,6 +24,7 @@ import { lineOfCreditRoutes, mandateControlRoutes } from './routes/lineOfCreditR
 import { paymentControlRoutes, paymentStandInRoutes, repaymentRoutes } from './routes/repaymentRoutes';
 import { ruleEngineControlRoutes, ruleEngineRoutes } from './routes/ruleEngineRoutes';
 import { trackingRoutes } from './routes/trackingRoutes';
+import { subformRoutes } from './routes/subformRoutes';
 import { SandboxState } from './SandboxState';
 import { sendApiError } from './sendApiError';
 import type { SandboxEnv } from './types';
@@ -95,6 +96,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   // Before the login routes: it answers for its own sign-ups and passes every other request on.
   app.route(`${API_PREFIX}/api/v1`, registrationRoutes());
   app.route(`${API_PREFIX}/api/v1`, loginRoutes());
+  app.route(`${API_PREFIX}/api`, subformRoutes());
   app.route(`${API_PREFIX}/api/v1/los`, submissionRoutes());
   // Before the journey routes: its switch may answer the button events of its own journey.
   app.route(API_PREFIX, ruleEngineRoutes());
