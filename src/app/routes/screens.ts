@@ -75,7 +75,8 @@ export const screens = Object.freeze({
   Foreclosure: () => import('../../servicing/repayment/Foreclosure').then((m) => m.Foreclosure),
   PartPayView: () => import('../../servicing/repayment/PartPayView').then((m) => m.PartPayView),
   LoanDetails: () => import('../../servicing/loans/LoanDetails').then((m) => m.LoanDetails),
-  LoanRepayment: placeholder('LoanRepayment'),
+  LoanRepayment: () =>
+    import('../../servicing/repayment-details/RepaymentDetailsView').then((m) => m.LoanRepaymentView),
   Payout: () => import('../../servicing/payout/Payout').then((m) => m.Payout),
   LoanAgree: placeholder('LoanAgree'),
   RepaymentLoader: () =>
