@@ -90,7 +90,7 @@ export const screens = Object.freeze({
     import('../../steps/legal/TermsAndPrivacy').then((m) => m.TermsAndPrivacy),
   EmandateLoader: (): Promise<ComponentType<EmandateLoaderProps>> =>
     import('../../servicing/emandate/EmandateLoader').then((m) => m.EmandateLoader),
-  FormDetails: placeholder('FormDetails'),
+  FormDetails: () => import('../../forms/render/details/FormDetails').then((m) => m.FormDetails),
   OnboardForm: () =>
     Promise.all([import('../../forms/render/host/OnboardForm'), import('./journeySteps')]).then(
       ([host, steps]) => {
