@@ -201,6 +201,14 @@ describe('creating an application and saving pages', () => {
     expect(journeyApplications(state.tenant('default')).size).toBe(2);
   });
 
+  it('never gives a new application the id of a fixture application', async () => {
+    const held = [...fixtures.applications.keys()].map(Number).filter((id) => id >= 4001);
+    const highest = Math.max(...held);
+    const given: unknown[] = [];
+    while (Number(given.at(-1) ?? 0) < highest) given.push((await createQuickLoan()).body.resourceId);
+    expect(held.filter((id) => given.includes(id))).toEqual([]);
+  });
+
   it('saves a page of an existing application, moves on, and keeps the last page', async () => {
     await createQuickLoan();
     const saved = await details(4001);

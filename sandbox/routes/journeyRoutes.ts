@@ -161,7 +161,7 @@ const PAGE_EVENTS = new Set([
 const GROUP_DELETE = 'On Group Delete';
 const MOVE_TO_UNDER_REVIEW = 'Move To Under Review Action';
 const ONBOARDING_CHANNELS = ['onboarding_app', 'back_office_app'];
-// Apart from the fixture applications (31xx), so that a new id never names one of them.
+// New applications count from here; ids that fixture applications hold are skipped.
 const FIRST_APPLICATION_ID = 4001;
 const FIRST_DOCUMENT_ID = 46001;
 
@@ -817,6 +817,8 @@ export function journeyRoutes(
         );
       }
       const state = journeyState(c.get('tenant'));
+      // A new id never names a fixture application, wherever the fixtures' ids lie.
+      while (fixtures.applications.has(String(state.nextApplicationId))) state.nextApplicationId += 1;
       const id = String(state.nextApplicationId);
       const page = pageOf(form, request.pageId);
       const applicationUUID = randomUUID();
