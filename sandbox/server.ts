@@ -7,6 +7,7 @@ import { resolveTenant } from './middleware/resolveTenant';
 import { staticFiles } from './middleware/staticFiles';
 import { loadFixtures } from './loadFixtures';
 import { bankingPublicRoutes, bankingRoutes } from './routes/bankingRoutes';
+import { bankStepControlRoutes, bankStepRoutes } from './routes/bankStepRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { credentialRoutes } from './routes/credentialRoutes';
 import { dashboardRoutes, rememberSessions } from './routes/dashboardRoutes';
@@ -68,6 +69,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     `${CONTROL_PREFIX}/rule-engine`,
     ruleEngineControlRoutes((id) => state.tenant(id)),
   );
+  app.route(
+    `${CONTROL_PREFIX}/bank-steps`,
+    bankStepControlRoutes((id) => state.tenant(id)),
+  );
   app.route(CONTROL_PREFIX, controlRoutes(state));
 
   // Recording comes first so that faulted and refused requests are logged too; faults come before the
@@ -89,6 +94,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route(`${API_PREFIX}/api/v1/los`, dashboardRoutes());
   app.route(`${API_PREFIX}/api/v1/los`, bankingRoutes());
   app.route(`${API_PREFIX}/api/v1/billing`, billRoutes());
+  app.route(`${API_PREFIX}/api/v1/los`, bankStepRoutes());
   app.route(`${API_PREFIX}/api/v1`, repaymentRoutes());
   app.route(`${API_PREFIX}/api/v1`, lineOfCreditRoutes());
   app.route(`${API_PREFIX}/stand-ins`, paymentStandInRoutes());

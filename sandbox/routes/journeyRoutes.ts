@@ -68,6 +68,8 @@ interface ActionReply {
   /** The action fails with this message (for `prefillBySourceValue`: when no value matches). */
   failure?: string;
   message?: string;
+  /** The result's responseData when it prefills nothing (the entity an action created, for example). */
+  responseData?: Record<string, unknown>;
 }
 
 // Shapes of the form metadata, as far as the routes read them.
@@ -623,7 +625,11 @@ function runAction(
     ...base,
     resultStatus: 'success',
     resultMessage: reply?.message ?? `${name} done`,
-    responseData: values ? { applicationData: { pages: prefillPages(values, ctx) } } : null,
+    responseData: values
+      ? { applicationData: { pages: prefillPages(values, ctx) } }
+      : reply?.responseData
+        ? structuredClone(reply.responseData)
+        : null,
   };
 }
 

@@ -46,6 +46,9 @@ const Textfield = lazy(() =>
 const text = (value: unknown): string | null =>
   value === undefined || value === null ? null : textOf(value) || null;
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+/** A step's change record {id, value, type} stores its value; a plain value is stored as it is. */
+const changedValue = (change: unknown): unknown =>
+  typeof change === 'object' && change !== null && 'value' in change ? change.value : change;
 
 /** The props of a journey step drawn for a field, by its component type. */
 function stepProps(
@@ -73,7 +76,7 @@ function stepProps(
         actionResponseData: results,
         formDataId: textOf(field.formDataId) || textOf(field.applicationUUID),
         entityObj,
-        onChange: field.setValue,
+        onChange: (change: unknown) => field.setValue(changedValue(change)),
         onhandlePostFormNext: next,
         endPoints: extra.endPoints,
         requestDataObject: {},
