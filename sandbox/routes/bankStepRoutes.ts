@@ -5,7 +5,7 @@ import { FIXTURES_DIR } from '../loadFixtures';
 import { isRecord } from '../requestBody';
 import { sendApiError } from '../sendApiError';
 import type { SandboxEnv, TenantState } from '../types';
-import { hasCredential, notAuthenticated } from './formRoutes';
+import { hasCredential, loadFormFixtures, notAuthenticated } from './formRoutes';
 
 // The bank steps of the journeys: the account saved on an application, the account types, the IFSC lookup
 // and the reverse penny drop of a loan (the borrower pays ₹1 by QR code; a control call settles it).
@@ -65,9 +65,20 @@ function detailsOf(drop: ReversePennyDrop, qrCode: string) {
   };
 }
 
+/** The fixture application ids by their form-data ids. */
+function applicationIdsByFormDataId(): Map<string, string> {
+  const ids = new Map<string, string>();
+  for (const [id, application] of loadFormFixtures().applications) {
+    const skeleton = (application as { skeleton?: { formDataId?: unknown } }).skeleton;
+    if (typeof skeleton?.formDataId === 'string') ids.set(skeleton.formDataId, id);
+  }
+  return ids;
+}
+
 /** The bank step routes under `/korvessa/api/v1/los`. */
 export function bankStepRoutes(fixtures: BankStepFixtures = loadBankStepFixtures()): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
+  const byFormDataId = applicationIdsByFormDataId();
   // Checked per route: these paths share their prefix with other families.
   const signedIn =
     (handler: (c: Context<SandboxEnv>) => Response | Promise<Response>) => (c: Context<SandboxEnv>) =>
@@ -76,7 +87,10 @@ export function bankStepRoutes(fixtures: BankStepFixtures = loadBankStepFixtures
   // The saved account by the application id or its form-data id; an application without one answers {}.
   routes.get(
     '/applications/:id/bank-accounts',
-    signedIn((c) => c.json(structuredClone(fixtures.savedAccounts[c.req.param('id') ?? ''] ?? {}))),
+    signedIn((c) => {
+      const id = c.req.param('id') ?? '';
+      return c.json(structuredClone(fixtures.savedAccounts[byFormDataId.get(id) ?? id] ?? {}));
+    }),
   );
 
   routes.get(

@@ -144,7 +144,8 @@ export function BankAccountDetails({ formDataId = '', onChange }: BankAccountDet
           id={ids.number}
           name="Account Number"
           value={record.accountNumber}
-          showDot
+          type="number"
+          maskInput
           inputMode="numeric"
           isRequired
           disabled={locked}

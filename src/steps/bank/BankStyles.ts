@@ -20,4 +20,6 @@ export const BankStyles = stylex.create({
   qrText: { margin: 0, textAlign: 'center', fontSize: '1.4rem' },
   qr: { width: '20rem', maxWidth: '100%', height: 'auto' },
   actions: { display: 'flex', justifyContent: 'center' },
+  // The spinner's overlay fills its frame: the frame keeps the page's place while it asks again.
+  loading: { position: 'relative', minHeight: '24rem' },
 });

@@ -346,7 +346,7 @@ export function PennyDropDetails({
 
   if (loading) {
     return (
-      <div data-step="PennyDropDetails" aria-busy="true">
+      <div data-step="PennyDropDetails" aria-busy="true" {...sx(BankStyles.loading)}>
         <InfoSpinner loadingState={{ isLoading: true }} engineVariant />
       </div>
     );
@@ -371,7 +371,8 @@ export function PennyDropDetails({
           id={ids.number}
           label="Account Number"
           value={record.accountNumber}
-          type="password"
+          type="number"
+          maskInput
           inputMode="numeric"
           required
           disabled={locked}
