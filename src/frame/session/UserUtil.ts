@@ -30,19 +30,8 @@ function removeSessionStorageKey(key: string): void {
   }
 }
 
-const sessionEndListeners = new Set<() => void>();
-
 /** Whether a session exists, and ending it. */
 export class UserUtil {
-  /**
-   * Calls `listener` each time a session ends on this device, so that what a screen keeps in memory for the
-   * signed-in user goes with it. Returns the function that stops the calls.
-   */
-  static onSessionEnd(listener: () => void): () => void {
-    sessionEndListeners.add(listener);
-    return () => sessionEndListeners.delete(listener);
-  }
-
   /** The avatar name of the stored session, or undefined. */
   static getAvatarName(): string | undefined {
     return UserInfo.getObject()?.avatarName;
@@ -67,7 +56,6 @@ export class UserUtil {
     removeSessionStorageKey(SESSION_STORAGE_KEYS.EVENT_TRACKING_DATA);
     Cookies.deleteCookies(STORAGE_KEYS.ADJUST_ATTRIBUTION_DATA);
     Logger.setUser(null);
-    for (const listener of [...sessionEndListeners]) listener();
   }
 
   /**

@@ -1,6 +1,5 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { UserUtil } from '../../../frame/session/UserUtil';
 
 export interface DataObjState {
   formData: Record<string, unknown>;
@@ -20,9 +19,6 @@ export const dataObjStore = createStore<DataObjState>()((set, get) => ({
   getFormData: (key) => get().formData[key],
   startJourney: () => set({ formData: {} }),
 }));
-
-// A session that ends takes what its journeys handed on with it.
-UserUtil.onSessionEnd(() => dataObjStore.getState().startJourney());
 
 export function useDataObjStore<T>(select: (state: DataObjState) => T): T {
   return useStore(dataObjStore, select);
