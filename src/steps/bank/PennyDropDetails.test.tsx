@@ -43,7 +43,11 @@ function mount(
   map: Record<string, unknown>,
   props: PennyDropDetailsProps = { actionResponseData: LOAN_BOOKED },
 ) {
-  const { Wrapper } = engineMount({ map, appDetails: { applicationId: 5005, formId: 50 } });
+  const { Wrapper } = engineMount({
+    map,
+    appDetails: { applicationId: 5005, formId: 50 },
+    configs: { onboardConfigurations: { name: 'Milvane' } },
+  });
   const view = render(
     <PennyDropDetails formDataId={null} datatable={{ id: 503 }} entityObj={{}} {...props} />,
     {
@@ -81,6 +85,8 @@ describe('the reverse penny-drop page', () => {
     await flush();
     expect(getReversePennyDropDetails).toHaveBeenCalledExactlyOnceWith(7001, 'loan');
     expect(screen.getByText('Verified')).toBeTruthy();
+    // The borrower confirms towards the tenant's own lender.
+    expect(screen.getByText(/incorrect Milvane & it`s Lending Partners/)).toBeTruthy();
   });
 
   it('polls a pending verification every 10 s through a failed poll, and stops at success', async () => {
