@@ -1,47 +1,54 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ContextType, type ErrorInfo, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { translate } from '../../../frame/i18n/translate';
 import { Cookies } from '../../../frame/storage/Cookies';
 import { LocationUtils } from '../../../frame/utils/LocationUtils';
 import { ObjectUtils } from '../../../frame/utils/engine/ObjectUtils';
 import { ReviewPage } from '../../../shell/info/ReviewPage';
+import { ToastContext } from '../../../kit/toast/ToastContext';
+import type { ToastFunctions } from '../../../kit/toast/toastTypes';
 import type { OnboardingFlowCallbacks } from '../../engine/hooks/useCallbacks';
 import type { StatusContext } from '../../engine/results/StatusContext';
 import type { AppDetails } from '../../engine/stores/formStateTypes';
 import { AppLoadError } from '../flow/AppLoadError';
 import { FormPagesRenderer } from '../pages/FormPageRenderer';
 import { textOf } from '../shell/textOf';
-import type { BaseHookProps } from '../shell/withBaseHooks';
+import { initialLegacyFlowState, type LegacyFlowState } from './legacy/legacyFlowState';
+import { LegacyOverlays } from './legacy/LegacyOverlays';
+import { LegacyPageFlow, type LegacyHost, type LegacyHostProps } from './legacy/LegacyPageFlow';
 
 /** The Aadhaar step's saved progress: every opening of an editable form starts that step afresh. */
 const AADHAAR_BACKUP_KEY = 'backupObj';
 
-export interface ClientOnboardProps extends BaseHookProps {
+export interface ClientOnboardProps extends LegacyHostProps {
   formDetails?: AppDetails;
-  formType?: string;
   language?: unknown;
-  readOnly?: boolean;
   callbacks?: OnboardingFlowCallbacks;
 }
 
-interface ClientOnboardState {
-  formDetails: AppDetails;
-  isUnderReview: boolean;
-  underReviewMessage: string;
-  errorTitle: string;
-  activeStepIndex: number;
+interface ClientOnboardState extends LegacyFlowState {
   /** A render below failed: it is logged and the load error shows in place of the page. */
   crashed: boolean;
 }
 
-/** The editing host: the page tree inside an error boundary, with the logger's tags kept in step. */
-export class ClientOnboard extends Component<ClientOnboardProps, ClientOnboardState> {
+/**
+ * The editing host: the page tree inside an error boundary, with the logger's tags kept in step. It also
+ * carries an alternate page flow over its own state (`legacyFlow`), whose result screens it draws over the
+ * page while that flow raises them.
+ */
+export class ClientOnboard extends Component<ClientOnboardProps, ClientOnboardState> implements LegacyHost {
   static defaultProps = { formDetails: {}, formType: 'form' };
+  static override contextType = ToastContext;
+  declare context: ContextType<typeof ToastContext>;
+
+  readonly legacyFlow: LegacyPageFlow;
 
   constructor(props: ClientOnboardProps) {
     super(props);
     const status = props.statusContext;
     const underReview = status?.isUnderReview() === true;
     this.state = {
+      ...initialLegacyFlowState(),
       formDetails: props.formDetails ?? {},
       isUnderReview: underReview,
       underReviewMessage: underReview ? textOf(status?.getStatusInfoMessage()) : '',
@@ -49,7 +56,18 @@ export class ClientOnboard extends Component<ClientOnboardProps, ClientOnboardSt
       activeStepIndex: 0,
       crashed: false,
     };
+    this.legacyFlow = new LegacyPageFlow(this);
   }
+
+  get toasts(): ToastFunctions | null {
+    return this.context;
+  }
+
+  /** Applies the change and renders it before returning, so that the flow's next step reads it. */
+  setStateWithFlush = (partial: Partial<LegacyFlowState>, then?: () => void): void => {
+    flushSync(() => this.setState(partial as ClientOnboardState));
+    then?.();
+  };
 
   static getDerivedStateFromError(): Partial<ClientOnboardState> {
     return { crashed: true };
@@ -68,15 +86,25 @@ export class ClientOnboard extends Component<ClientOnboardProps, ClientOnboardSt
         errorTitle: textOf(status.getStatusInfoTitle()),
       });
     }
-    if (this.props.formDetails && this.props.formDetails !== this.state.formDetails) {
+    // A new identity from the props replaces the held one; the alternate flow's own changes to it stay.
+    if (this.props.formDetails && this.props.formDetails !== previous.formDetails) {
       this.setState({ formDetails: this.props.formDetails });
     }
     const stepChanged = status?.currentStep.id !== previous.statusContext?.currentStep.id;
     if (this.state.activeStepIndex !== previousState.activeStepIndex || stepChanged) {
-      // The journey keeps its pages in the form store: the host's own page list stays empty.
-      this.props.logger.appendTags({ pageIdx: this.state.activeStepIndex, pageId: undefined });
+      // The journey keeps its pages in the form store: the host's own page list is empty there.
+      this.props.logger.appendTags({ pageIdx: this.state.activeStepIndex, pageId: this.activePageId() });
     }
     if (this.state.formDetails !== previousState.formDetails) this.updateLoggerContext();
+    if (this.state.error && this.state.error !== previousState.error) this.toasts?.error(this.state.error);
+    const loading = this.state.loadingState;
+    if (loading !== previousState.loadingState) {
+      this.props.callbacks?.onLoadingStateChange?.(Boolean(loading.isLoading || loading.isFieldCalculating));
+    }
+  }
+
+  private activePageId(): unknown {
+    return this.state.data.tables[this.state.activeStepIndex]?.id;
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
@@ -89,6 +117,7 @@ export class ClientOnboard extends Component<ClientOnboardProps, ClientOnboardSt
   }
 
   override componentWillUnmount(): void {
+    this.legacyFlow.dispose();
     this.props.logger.resetTags();
   }
 
@@ -97,7 +126,7 @@ export class ClientOnboard extends Component<ClientOnboardProps, ClientOnboardSt
     const applicationId = details.applicationId;
     this.props.logger.appendTags({
       pageIdx: this.state.activeStepIndex,
-      pageId: undefined,
+      pageId: this.activePageId(),
       applicationId:
         applicationId === undefined || applicationId === null || applicationId === ''
           ? 'null'
@@ -128,6 +157,15 @@ export class ClientOnboard extends Component<ClientOnboardProps, ClientOnboardSt
       );
     }
     if (this.props.statusContext?.isUnderReview()) return null;
-    return <FormPagesRenderer />;
+    return (
+      <>
+        <FormPagesRenderer />
+        <LegacyOverlays
+          state={this.state}
+          flow={this.legacyFlow}
+          onHomePress={() => this.props.callbacks?.onHomePress?.()}
+        />
+      </>
+    );
   }
 }
