@@ -17,8 +17,6 @@ export class ActionResult {
   formDataModified: unknown;
   /** No key of an answer sets it. */
   readonly isInitiationAction = false;
-  /** The result page the action asks for ("success", "congrats", "Info", "" for none); read by the alternate page flow. */
-  successPage: unknown;
 
   static from(raw: unknown): ActionResult {
     const source: JsonRecord = recordOf(raw);
@@ -34,7 +32,6 @@ export class ActionResult {
     result.activityId = own(source, 'activityId');
     result.rollbackTransaction = own(source, 'rollbackTransaction');
     result.formDataModified = own(source, 'formDataModified');
-    result.successPage = own(source, 'successPage');
     return result;
   }
 

@@ -15,11 +15,12 @@ import type { DataTable } from '../../../engine/model/DataTable';
 import { FormMetaData } from '../../../engine/model/FormMetaData';
 import { GroupUtils } from '../../../engine/options/GroupUtils';
 import { queryClient } from '../../../engine/query/queryClient';
-import { ApplicationTransitionResponse } from '../../../engine/results/ApplicationTransitionResponse';
+import type { ApplicationTransitionResponse } from '../../../engine/results/ApplicationTransitionResponse';
 import { PageResult, type ActionResult } from '../../../engine/results/PageResult';
 import { SavedApplicationData } from '../../../engine/saved-state/SavedApplicationData';
 import { FORM_STATUS } from '../../../engine/vocabulary/formStatus';
 import type { BaseHookProps } from '../../shell/withBaseHooks';
+import { resultPagesOf, successPageOf, transitionOf } from './legacyAnswer';
 import type { LegacyFlowState, LegacyFormDetails, LoadingState } from './legacyFlowState';
 import { LegacyEvents } from './LegacyEvents';
 
@@ -441,7 +442,7 @@ export class LegacyPageFlow {
           request,
           String(page.pageId),
         );
-        this.executeNextPageByResult(ApplicationTransitionResponse.from(raw, this.channel), request);
+        this.executeNextPageByResult(transitionOf(raw, this.channel), request);
       } catch (error) {
         this.onRequestError(error);
         this.setStateWithFlush({ requestDataObject: dataObjOf(request) });
@@ -450,11 +451,12 @@ export class LegacyPageFlow {
     }
     try {
       const payload = page.asPayload({ type: event }, details, values, { ...extras, runAction: true });
-      const answer = await this.props.endPoints.savePageData(
+      // The raw answer, so that its action results keep the result pages they ask for.
+      const raw = await this.props.endPoints.getFn('savePageData')(
         existing ? details.applicationId : null,
         payload,
-        this.channel,
       );
+      const answer = transitionOf(raw, this.channel);
       if (this.startJobPolling(answer, payload)) return;
       if (!existing) {
         this.takeNewApplicationId(answer.resourceId);
@@ -526,7 +528,7 @@ export class LegacyPageFlow {
             this.props.endPoints
               .updateFormDataWithJobId(formDataId, request)
               .then((raw) => {
-                const polled = ApplicationTransitionResponse.from(raw, this.channel);
+                const polled = transitionOf(raw, this.channel);
                 const status = polled.getPageResults()[0]?.status;
                 if (status === 'underReview') this.redirectPageError(polled.getPageResults(), request);
                 else if (status === 'inComplete') next();
@@ -650,7 +652,7 @@ export class LegacyPageFlow {
     const message = text(last.message);
     const selected = pageResults
       .flatMap((page) => page.actionResults)
-      .filter((action) => action.successPage !== '');
+      .filter((action) => successPageOf(action) !== '');
     this.setStateWithFlush({
       loadingState: { ...this.state.loadingState, isLoading: false, message: '' },
       deviationPending: false,
@@ -674,7 +676,7 @@ export class LegacyPageFlow {
       return;
     }
     const data = recordOf(head.responseData);
-    switch (head.successPage) {
+    switch (successPageOf(head)) {
       case 'success':
       // A congratulation shows as a success page, so that its Next goes on.
       // falls through
@@ -706,8 +708,9 @@ export class LegacyPageFlow {
   RemoveInitialRecordForAction = (): void => {
     const [head, ...rest] = this.state.pageResultStatus;
     const lowered: Partial<LegacyFlowState> = { pageResultStatus: rest };
-    if (head?.successPage === 'Info') lowered.isInfo = false;
-    if (head?.successPage === 'success' || head?.successPage === 'congrats') lowered.isSuccess = false;
+    const page = successPageOf(head);
+    if (page === 'Info') lowered.isInfo = false;
+    if (page === 'success' || page === 'congrats') lowered.isSuccess = false;
     this.setStateWithFlush(lowered, () => this.handleFormActionResult());
   };
 
@@ -780,7 +783,7 @@ export class LegacyPageFlow {
 
   onhandlePostFormNext(answer: unknown): void {
     const result = recordOf(own(recordOf(answer), 'result'));
-    const pageResults = listOf(own(result, 'pageResults')).map((page) => PageResult.from(page));
+    const pageResults = resultPagesOf(answer);
     if (own(result, 'isSkipPage') === true) {
       const current = recordOf(own(result, 'currentPage'));
       this.onStepperSkipNext(this.state.data.getIndexByPageId(own(current, 'id')), pageResults);
