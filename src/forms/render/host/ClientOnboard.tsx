@@ -1,4 +1,4 @@
-import { Component, type ContextType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ComponentType, type ContextType, type ErrorInfo, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { translate } from '../../../frame/i18n/translate';
 import { Cookies } from '../../../frame/storage/Cookies';
@@ -14,8 +14,8 @@ import { AppLoadError } from '../flow/AppLoadError';
 import { FormPagesRenderer } from '../pages/FormPageRenderer';
 import { textOf } from '../shell/textOf';
 import { initialLegacyFlowState, type LegacyFlowState } from './legacy/legacyFlowState';
-import { LegacyOverlays } from './legacy/LegacyOverlays';
-import { LegacyPageFlow, type LegacyHost, type LegacyHostProps } from './legacy/LegacyPageFlow';
+import type { LegacyOverlaysProps } from './legacy/LegacyOverlays';
+import type { LegacyHost, LegacyHostProps, LegacyPageFlow } from './legacy/LegacyPageFlow';
 
 /** The Aadhaar step's saved progress: every opening of an editable form starts that step afresh. */
 const AADHAAR_BACKUP_KEY = 'backupObj';
@@ -33,15 +33,18 @@ interface ClientOnboardState extends LegacyFlowState {
 
 /**
  * The editing host: the page tree inside an error boundary, with the logger's tags kept in step. It also
- * carries an alternate page flow over its own state (`legacyFlow`), whose result screens it draws over the
- * page while that flow raises them.
+ * carries an alternate page flow over its own state (`loadLegacyFlow`), whose result screens it draws over
+ * the page while that flow raises them.
  */
 export class ClientOnboard extends Component<ClientOnboardProps, ClientOnboardState> implements LegacyHost {
   static defaultProps = { formDetails: {}, formType: 'form' };
   static override contextType = ToastContext;
   declare context: ContextType<typeof ToastContext>;
 
-  readonly legacyFlow: LegacyPageFlow;
+  /** The alternate page flow, once loaded. */
+  legacyFlow: LegacyPageFlow | undefined;
+  private legacyFlowLoading: Promise<LegacyPageFlow> | undefined;
+  private LegacyOverlays: ComponentType<LegacyOverlaysProps> | undefined;
 
   constructor(props: ClientOnboardProps) {
     super(props);
@@ -56,7 +59,21 @@ export class ClientOnboard extends Component<ClientOnboardProps, ClientOnboardSt
       activeStepIndex: 0,
       crashed: false,
     };
-    this.legacyFlow = new LegacyPageFlow(this);
+  }
+
+  /**
+   * Loads the alternate page flow over this host, with the screens it raises; every call gives the same
+   * flow. It loads only when asked for: the journey never does.
+   */
+  loadLegacyFlow(): Promise<LegacyPageFlow> {
+    this.legacyFlowLoading ??= import('./legacy/createLegacyFlow').then((module) => {
+      const { flow, Overlays } = module.createLegacyFlow(this);
+      this.legacyFlow = flow;
+      this.LegacyOverlays = Overlays;
+      this.forceUpdate();
+      return flow;
+    });
+    return this.legacyFlowLoading;
   }
 
   get toasts(): ToastFunctions | null {
@@ -117,7 +134,7 @@ export class ClientOnboard extends Component<ClientOnboardProps, ClientOnboardSt
   }
 
   override componentWillUnmount(): void {
-    this.legacyFlow.dispose();
+    this.legacyFlow?.dispose();
     this.props.logger.resetTags();
   }
 
@@ -157,14 +174,17 @@ export class ClientOnboard extends Component<ClientOnboardProps, ClientOnboardSt
       );
     }
     if (this.props.statusContext?.isUnderReview()) return null;
+    const Overlays = this.LegacyOverlays;
     return (
       <>
         <FormPagesRenderer />
-        <LegacyOverlays
-          state={this.state}
-          flow={this.legacyFlow}
-          onHomePress={() => this.props.callbacks?.onHomePress?.()}
-        />
+        {Overlays && this.legacyFlow && (
+          <Overlays
+            state={this.state}
+            flow={this.legacyFlow}
+            onHomePress={() => this.props.callbacks?.onHomePress?.()}
+          />
+        )}
       </>
     );
   }

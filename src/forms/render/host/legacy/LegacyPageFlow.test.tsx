@@ -9,6 +9,7 @@ import { APPLICATION_3101, FORM_12 } from '../../../engine/legacy/fixtures/legac
 import { queryClient } from '../../../engine/query/queryClient';
 import type { BaseHookProps } from '../../shell/withBaseHooks';
 import { ClientOnboard } from '../ClientOnboard';
+import type { LegacyPageFlow } from './LegacyPageFlow';
 
 vi.mock('../../pages/FormPageRenderer', () => ({ FormPagesRenderer: () => null }));
 
@@ -71,7 +72,7 @@ const saveAnswer = (status: string, extra: Record<string, unknown> = {}, message
   },
 });
 
-function mount(endPoints: EndPoints, props: Record<string, unknown> = {}) {
+async function mount(endPoints: EndPoints, props: Record<string, unknown> = {}) {
   const toasts = { success: vi.fn(), info: vi.fn(), error: vi.fn(), dismiss: vi.fn() };
   const logger = {
     appendTags: vi.fn(),
@@ -101,7 +102,13 @@ function mount(endPoints: EndPoints, props: Record<string, unknown> = {}) {
     if (!ref.current) throw new Error('the host is not mounted');
     return ref.current;
   };
-  return { host, flow: () => host().legacyFlow, toasts, logger };
+  const flow = () => {
+    const loaded = host().legacyFlow;
+    if (!loaded) throw new Error('the alternate flow is not loaded');
+    return loaded;
+  };
+  await act(() => host().loadLegacyFlow());
+  return { host, flow, toasts, logger };
 }
 
 const parts = (body: unknown) =>
@@ -109,14 +116,14 @@ const parts = (body: unknown) =>
 const eventOf = (body: unknown) =>
   (JSON.parse(parts(body).eventData as string) as { event: string }[])[0]?.event;
 
-function fillLoanPage(flow: ReturnType<ReturnType<typeof mount>['flow']>) {
+function fillLoanPage(flow: LegacyPageFlow) {
   const values = flow.host.state.formDataArr[0];
   values?.set('loan_amount_#1_2012_loan_details', '250000');
   values?.set('tenure_months_#1_2012_loan_details', 24);
   values?.set('loan_purpose_#1_2012_loan_details', 1102);
 }
 
-async function next(flow: ReturnType<ReturnType<typeof mount>['flow']>) {
+async function next(flow: LegacyPageFlow) {
   const page = flow.activePage;
   if (!page) throw new Error('no page is active');
   await act(async () => {
@@ -128,7 +135,7 @@ async function next(flow: ReturnType<ReturnType<typeof mount>['flow']>) {
 describe('the alternate page flow of the class host', () => {
   it('loads the metadata and the saved application into its own state', async () => {
     const d = doubles({ getFormMetaData: [FORM_12], retrieveApplicationDetails: [APPLICATION_3101] });
-    const { flow } = mount(d.endPoints, { formDetails: { formId: 12, applicationId: 3101 } });
+    const { flow } = await mount(d.endPoints, { formDetails: { formId: 12, applicationId: 3101 } });
     await act(() => flow().loadForm());
     const state = flow().host.state;
     expect(d.log.map((c) => [c.name, c.args])).toEqual([
@@ -150,7 +157,9 @@ describe('the alternate page flow of the class host', () => {
       status: 403,
       data: { errors: [{ defaultUserMessage: 'You already applied' }] },
     });
-    const first = mount(doubles({ getFormMetaData: [refused] }).endPoints, { formDetails: { formId: 12 } });
+    const first = await mount(doubles({ getFormMetaData: [refused] }).endPoints, {
+      formDetails: { formId: 12 },
+    });
     await act(() => first.flow().loadForm());
     expect(screen.getByText('You already applied')).toBeTruthy();
     expect(screen.getByText('Loan Already Exists')).toBeTruthy();
@@ -158,7 +167,7 @@ describe('the alternate page flow of the class host', () => {
 
   it('creates the application on the first Next and updates it on the second, with Next extras on each save', async () => {
     const d = doubles({ getFormMetaData: [FORM_12], savePageData: [saveAnswer('success')] });
-    const { flow } = mount(d.endPoints, { formDetails: { formId: 12 } });
+    const { flow } = await mount(d.endPoints, { formDetails: { formId: 12 } });
     await act(() => flow().loadForm());
     fillLoanPage(flow());
     await next(flow());
@@ -190,7 +199,7 @@ describe('the alternate page flow of the class host', () => {
     vi.useFakeTimers();
     try {
       const d = doubles({ getFormMetaData: [FORM_12], savePageData: [saveAnswer('success')] });
-      const { flow, toasts } = mount(d.endPoints, { formDetails: { formId: 12 } });
+      const { flow, toasts } = await mount(d.endPoints, { formDetails: { formId: 12 } });
       await act(() => flow().loadForm());
       const page = flow().activePage;
       act(() => page && flow().handleNext()(page, 0));
@@ -215,7 +224,7 @@ describe('the alternate page flow of the class host', () => {
       retrieveApplicationDetails: [SAVED],
       savePageData: [saveAnswer('Deviation'), saveAnswer('Deviation')],
     });
-    const { flow } = mount(d.endPoints, { formDetails: { formId: 12, applicationId: 3150 } });
+    const { flow } = await mount(d.endPoints, { formDetails: { formId: 12, applicationId: 3150 } });
     d.log.length = 0;
     await act(() => flow().loadForm());
     fillLoanPage(flow());
@@ -239,7 +248,7 @@ describe('the alternate page flow of the class host', () => {
       savePageData: [saveAnswer('success', { isSkipPage: true, currentPage: { id: 204 } })],
       goBack: [saveAnswer('success')],
     });
-    const { flow } = mount(d.endPoints, { formDetails: { formId: 12 } });
+    const { flow } = await mount(d.endPoints, { formDetails: { formId: 12 } });
     await act(() => flow().loadForm());
     fillLoanPage(flow());
     await next(flow());
@@ -254,18 +263,18 @@ describe('the alternate page flow of the class host', () => {
   });
 
   it.each([
-    ['reject', 'Not eligible', () => screen.getByText('RejectionPage'), 0],
-    ['error', 'PAN mismatch', () => screen.getByRole('dialog', { name: 'Error' }), 0],
-    ['underReview', 'Checking your documents', () => screen.getByText('Checking your documents'), 0],
+    ['reject', 'Not eligible', () => screen.findByText('RejectionPage'), 0],
+    ['error', 'PAN mismatch', () => screen.findByRole('dialog', { name: 'Error' }), 0],
+    ['underReview', 'Checking your documents', () => screen.findByText('Checking your documents'), 0],
     // A time-out stops nothing: its notice covers the next page.
-    ['timeout', '', () => screen.getByText('Timeout'), 1],
+    ['timeout', '', () => screen.findByText('Timeout'), 1],
   ])('shows the overlay of a "%s" answer', async (status, message, overlay, index) => {
     const d = doubles({ getFormMetaData: [FORM_12], savePageData: [saveAnswer(status, {}, message)] });
-    const { flow } = mount(d.endPoints, { formDetails: { formId: 12 } });
+    const { flow } = await mount(d.endPoints, { formDetails: { formId: 12 } });
     await act(() => flow().loadForm());
     fillLoanPage(flow());
     await next(flow());
-    expect(overlay()).toBeTruthy();
+    expect(await overlay()).toBeTruthy();
     expect(flow().host.state.activeStepIndex).toBe(index);
   });
 
@@ -275,7 +284,7 @@ describe('the alternate page flow of the class host', () => {
       retrieveApplicationDetails: [SAVED],
       savePageData: [saveAnswer('error', {}, 'canceled'), { resourceId: 1 }],
     });
-    const { flow } = mount(d.endPoints, { formDetails: { formId: 12, applicationId: 3150 } });
+    const { flow } = await mount(d.endPoints, { formDetails: { formId: 12, applicationId: 3150 } });
     await act(() => flow().loadForm());
     fillLoanPage(flow());
     await next(flow());
@@ -294,7 +303,7 @@ describe('the alternate page flow of the class host', () => {
       saveFormDataInDatatable: [{ clientId: 1001, resourceId: 9, resourceType: 'client' }],
       saveClientDocument: [{}],
     });
-    const { flow } = mount(d.endPoints, {
+    const { flow } = await mount(d.endPoints, {
       formDetails: { formId: 12, applicationId: 3150, formDataId: 'uuid-9' },
     });
     await act(() => flow().loadForm());
@@ -346,11 +355,11 @@ describe('the result pages and the special saves of the alternate flow', () => {
       retrieveApplicationDetails: [SAVED],
       savePageData: [answer],
     });
-    const { flow, logger } = mount(d.endPoints, { formDetails: { formId: 12, applicationId: 3150 } });
+    const { flow, logger } = await mount(d.endPoints, { formDetails: { formId: 12, applicationId: 3150 } });
     await act(() => flow().loadForm());
     fillLoanPage(flow());
     await next(flow());
-    expect(screen.getByText('SuccessPage')).toBeTruthy();
+    expect(await screen.findByText('SuccessPage')).toBeTruthy();
     expect(flow().host.state.infoPageData).toEqual({ amount: '5,00,000' });
     act(() => flow().RemoveInitialRecordForAction());
     expect(flow().host.state.infoPageData).toEqual({ rate: '12%' });
@@ -371,7 +380,7 @@ describe('the result pages and the special saves of the alternate flow', () => {
       retrieveApplicationDetails: [SAVED],
       updateAccountDetails: [saveAnswer('success')],
     });
-    const { flow } = mount(d.endPoints, { formDetails: { formId: 12, applicationId: 3150 } });
+    const { flow } = await mount(d.endPoints, { formDetails: { formId: 12, applicationId: 3150 } });
     await act(() => flow().loadForm());
     act(() => flow().setStateWithFlush({ entityObj: { entityId: 501, entityType: 'client' } }));
     fillLoanPage(flow());
@@ -395,7 +404,7 @@ describe('the result pages and the special saves of the alternate flow', () => {
       retrieveApplicationDetails: [SAVED],
       savePageData: [saveAnswer('underReview', {}, 'With the credit team')],
     });
-    const { flow } = mount(d.endPoints, {
+    const { flow } = await mount(d.endPoints, {
       formDetails: { formId: 12, applicationId: 3150 },
       formType: 'sub_form',
       updateToParentForm: (notice: unknown) => notices.push(notice),
@@ -418,7 +427,7 @@ describe('the result pages and the special saves of the alternate flow', () => {
 describe('the field events of the alternate flow', () => {
   it('refuses a tab change while a field is pending, without validating', async () => {
     const d = doubles({ getFormMetaData: [FORM_12] });
-    const { flow, toasts } = mount(d.endPoints, { formDetails: { formId: 12 } });
+    const { flow, toasts } = await mount(d.endPoints, { formDetails: { formId: 12 } });
     await act(() => flow().loadForm());
     const events = flow().events;
     act(() => events.setIsFieldChangePending('loan_amount', true));
@@ -443,7 +452,7 @@ describe('the field events of the alternate flow', () => {
     ],
   ])('refuses the OTP request for %j before sending it', async (field, message) => {
     const d = doubles({ generateOtp: [{}] });
-    const { flow, toasts } = mount(d.endPoints);
+    const { flow, toasts } = await mount(d.endPoints);
     await act(() => flow().events.generateOTP(null, null, field));
     expect(toasts.error).toHaveBeenCalledWith(message);
     expect(d.calls('generateOtp')).toEqual([]);
@@ -451,7 +460,7 @@ describe('the field events of the alternate flow', () => {
 
   it('requests an OTP for a valid number and says where it went', async () => {
     const d = doubles({ generateOtp: [{}] });
-    const { flow, toasts } = mount(d.endPoints);
+    const { flow, toasts } = await mount(d.endPoints);
     await act(() => flow().events.generateOTP(null, null, { id: 'mobileNo', value: '9876543210' }));
     expect(d.calls('generateOtp').map((c) => c.args)).toEqual([[{ mobileNo: '9876543210' }]]);
     expect(toasts.success).toHaveBeenLastCalledWith(
@@ -465,7 +474,7 @@ describe('the field events of the alternate flow', () => {
       savePageData: [saveAnswer('success')],
       runEvents: [{ result: { pageResults: [] } }],
     });
-    const { flow } = mount(d.endPoints, { formDetails: { formId: 12 } });
+    const { flow } = await mount(d.endPoints, { formDetails: { formId: 12 } });
     await act(() => flow().loadForm());
     act(() => flow().moveToStep(1));
     const pan = flow().host.state.formDataArr[1]?.getField('pan_#1_2020_applicant');
@@ -481,7 +490,7 @@ describe('the field events of the alternate flow', () => {
 
   it('gives the progress in percent and skips a page load without an initiating action', async () => {
     const d = doubles({ getFormMetaData: [FORM_12], retrieveApplicationDetails: [SAVED], runEvents: [{}] });
-    const { flow } = mount(d.endPoints, { formDetails: { formId: 12, applicationId: 3150 } });
+    const { flow } = await mount(d.endPoints, { formDetails: { formId: 12, applicationId: 3150 } });
     await act(() => flow().loadForm());
     act(() => flow().moveToStep(1));
     expect(flow().events.getPercent()).toBe(40);
