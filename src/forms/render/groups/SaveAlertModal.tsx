@@ -44,15 +44,19 @@ export function SaveAlertModal({
         isLoading,
         onPress: () => onAction(SaveAlertAction.ON_SAVE_EXIT),
       }}
-      secondaryButton={{
-        label: translate('label.info.exit'),
-        type: 'bordered',
-        visible: error,
-        onPress: () => {
-          onAction(SaveAlertAction.ON_FORCE_EXIT);
-          resetStates?.();
-        },
-      }}
+      // Exit is offered only once a save has failed.
+      secondaryButton={
+        error
+          ? {
+              label: translate('label.info.exit'),
+              type: 'bordered',
+              onPress: () => {
+                onAction(SaveAlertAction.ON_FORCE_EXIT);
+                resetStates?.();
+              },
+            }
+          : undefined
+      }
     >
       <p>{translate('label.desc.exit.save')}</p>
     </Modal>
