@@ -424,6 +424,100 @@ describe('the result pages and the special saves of the alternate flow', () => {
   });
 });
 
+describe('what a save answer may carry besides its page results', () => {
+  it('shows server texts as text, raises the rejection page for a reason in the changes, and reports the step', async () => {
+    const answer = saveAnswer('error', {}, '<img src=x onerror=alert(1)> PAN mismatch');
+    const d = doubles({
+      getFormMetaData: [FORM_12],
+      retrieveApplicationDetails: [SAVED],
+      savePageData: [{ ...answer, changes: { reason: 'Age', type: 'min', value: '21' } }],
+    });
+    const { flow } = await mount(d.endPoints, {
+      formDetails: { formId: 12, applicationId: 3150, formDataId: 'uuid-9' },
+    });
+    await act(() => flow().loadForm());
+    const ga = vi.spyOn(flow().googleAnalytics, 'triggerGAEvent').mockImplementation(() => undefined);
+    fillLoanPage(flow());
+    await next(flow());
+    expect(await screen.findByText('<img src=x onerror=alert(1)> PAN mismatch')).toBeTruthy();
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+    expect(flow().host.state).toMatchObject({ isRejected: true, isRejectMessage: 'Age . min : 21' });
+    expect(ga).not.toHaveBeenCalled();
+  });
+
+  it('sends the step and action analytics of a successful save', async () => {
+    const answer = saveAnswer('success');
+    answer.result.pageResults[0]?.action_results.push({
+      resultStatus: 'success',
+      actionType: 'Loan Approved',
+    } as never);
+    const d = doubles({
+      getFormMetaData: [FORM_12],
+      retrieveApplicationDetails: [SAVED],
+      savePageData: [answer],
+    });
+    const { flow } = await mount(d.endPoints, { formDetails: { formId: 12, applicationId: 3150 } });
+    await act(() => flow().loadForm());
+    const ga = vi.spyOn(flow().googleAnalytics, 'triggerGAEvent').mockImplementation(() => undefined);
+    fillLoanPage(flow());
+    await next(flow());
+    expect(ga.mock.calls.map(([key, data]) => [key, data?.category, data?.label])).toEqual([
+      ['Personal details', 'KYC Verification', 'Personal details success'],
+      ['approved', 'Loan Journey', 'Risk engine returned approved'],
+    ]);
+    expect(ga.mock.calls[0]?.[1]).toMatchObject({ formDataId: 'uuid-9' });
+  });
+
+  it('polls the jobs a save started and shows the time-out once their time is up', async () => {
+    vi.useFakeTimers();
+    try {
+      const answer = saveAnswer('success');
+      answer.result.pageResults[0]?.action_results.push({
+        resultStatus: 'success',
+        jobParams: { componentType: 'FinboxBankStatement', jobId: 'job-1', maxTime: 25000 },
+      } as never);
+      const d = doubles({
+        getFormMetaData: [FORM_12],
+        retrieveApplicationDetails: [SAVED],
+        savePageData: [answer],
+        updateFormDataWithJobId: [saveAnswer('inComplete')],
+      });
+      const { flow } = await mount(d.endPoints, { formDetails: { formId: 12, applicationId: 3150 } });
+      await act(() => flow().loadForm());
+      fillLoanPage(flow());
+      const page = flow().activePage;
+      await act(async () => {
+        if (page) flow().handleNext()(page, 0);
+        await vi.advanceTimersByTimeAsync(10000);
+      });
+      const polls = d.calls('updateFormDataWithJobId');
+      expect(polls.map((c) => c.args[0])).toEqual(['uuid-9']);
+      expect(JSON.parse((polls[0]?.args[1] as FormData).get('jobActionValues') as string)).toEqual([
+        { componentType: 'FinboxBankStatement', jobId: 'job-1' },
+      ]);
+      await act(() => vi.advanceTimersByTimeAsync(30000));
+      expect(d.calls('updateFormDataWithJobId').length).toBeGreaterThan(1);
+      expect(flow().host.state).toMatchObject({
+        isTimeout: true,
+        errorMessage: 'Time Out',
+        activeStepIndex: 0,
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('says why a load failed when it was not refused', async () => {
+    const failure = Object.assign(new Error('down'), { status: 502 });
+    const { flow } = await mount(doubles({ getFormMetaData: [failure] }).endPoints, {
+      formDetails: { formId: 12 },
+    });
+    await act(() => flow().loadForm());
+    expect(screen.getByRole('dialog', { name: 'Unexpected Error' })).toBeTruthy();
+    expect(flow().host.state.loadingState.isLoading).toBe(false);
+  });
+});
+
 describe('the field events of the alternate flow', () => {
   it('refuses a tab change while a field is pending, without validating', async () => {
     const d = doubles({ getFormMetaData: [FORM_12] });
@@ -486,6 +580,46 @@ describe('the field events of the alternate flow', () => {
     });
     expect(parts(d.calls('runEvents')[0]?.args[0])).toMatchObject({ applicationId: '3150' });
     expect(flow().host.state.loadingState).toMatchObject({ isLoading: false, isFieldCalculating: false });
+  });
+
+  it('takes a dependent list from the code lookup and clears a value the new list lacks', async () => {
+    const d = doubles({
+      getFormMetaData: [FORM_12],
+      retrieveApplicationDetails: [SAVED],
+      getCodeLookUpFromParentCodeValue: [[{ id: 41, code: 'PUNE' }]],
+    });
+    const { flow } = await mount(d.endPoints, { formDetails: { formId: 12, applicationId: 3150 } });
+    await act(() => flow().loadForm());
+    act(() => flow().moveToStep(1));
+    const values = flow().host.state.formDataArr[1];
+    values?.set('state_#1_2020_applicant', 7);
+    values?.set('city_#1_2020_applicant', '99');
+    await act(async () => {
+      flow().events.processDependentFieldsAndUpdate('state_#1_2020_applicant');
+      await vi.waitFor(() => expect(d.calls('getCodeLookUpFromParentCodeValue')).toHaveLength(1));
+    });
+    expect(d.calls('getCodeLookUpFromParentCodeValue')[0]?.args[1]).toBe(7);
+    await vi.waitFor(() => expect(values?.get('city_#1_2020_applicant')).toBeNull());
+    expect(
+      flow()
+        .activePage?.getFieldById(2025)
+        ?.columnValues.map((o) => o.code),
+    ).toEqual(['PUNE']);
+  });
+
+  it('prepares a draft without validating, and a save with validation', async () => {
+    const d = doubles({ getFormMetaData: [FORM_12] });
+    const { flow } = await mount(d.endPoints, { formDetails: { formId: 12 } });
+    await act(() => flow().loadForm());
+    const draft = flow().events.preparePayload(0, 'On Page Save Draft');
+    expect(draft?.isError).toBeUndefined();
+    expect(flow().host.state.isError).toBe(false);
+    let save: ReturnType<LegacyPageFlow['events']['preparePayload']>;
+    act(() => {
+      save = flow().events.preparePayload(0);
+    });
+    expect(save?.isError).toBe(true);
+    expect(flow().host.state.isError).toBe(true);
   });
 
   it('gives the progress in percent and skips a page load without an initiating action', async () => {

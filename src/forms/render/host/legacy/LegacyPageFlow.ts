@@ -549,6 +549,7 @@ export class LegacyPageFlow {
 
   executeNextPageByResult(answer: ApplicationTransitionResponse, request: FormData | ''): void {
     const nextIdx = this.state.activeStepIndex + 1;
+    this.checkRejectionReason(answer);
     try {
       this.sendAnalytics(answer, nextIdx);
     } catch (error) {
