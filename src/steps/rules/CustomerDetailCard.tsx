@@ -61,7 +61,7 @@ export function CustomerDetailCard({ entity }: { entity: EntityRecord }) {
           bordered={false}
         />
       </div>
-      <p {...sx(S.applicationId)}>{`${translate('label.rule.engine.application.id')}${applicationId}`}</p>
+      <p {...sx(S.applicationId)}>{`${translate('label.application.id')} : ${applicationId}`}</p>
       {(entity.infoList ?? [])
         .filter((list) => isShown(list.infoShowType))
         .map((list, index) => (

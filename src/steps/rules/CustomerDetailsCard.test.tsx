@@ -79,13 +79,13 @@ describe('the rule-engine results view', () => {
     CurrencyUtils.setLocale('INR');
     CurrencyUtils.setSymbolVisibility(true);
     const { getRuleEngineResultsByForm, invalidate } = mount('42', () => Promise.resolve(REPLY));
-    expect(screen.getByText('label.rule.engine.fetching')).toBeTruthy();
+    expect(screen.getByText('rules.fetching')).toBeTruthy();
 
     const tab = await screen.findByRole('tab', { name: 'Applicant' });
     expect(tab.getAttribute('aria-selected')).toBe('true');
     expect(getRuleEngineResultsByForm).toHaveBeenCalledWith(4001, '42');
     const panel = screen.getByRole('tabpanel');
-    expect(within(panel).getByText('label.rule.engine.application.id-')).toBeTruthy();
+    expect(within(panel).getByText('label.application.id : -')).toBeTruthy();
     expect(within(panel).getByText('₹ 250')).toBeTruthy();
     expect(within(panel).getByText('250')).toBeTruthy();
     expect(within(panel).getAllByText('-')).toHaveLength(2);
@@ -105,18 +105,18 @@ describe('the rule-engine results view', () => {
     ['an application without an id', 42, null],
   ])('with %s it asks nothing and says so', (_, value, applicationId) => {
     const { getRuleEngineResultsByForm } = mount(value, () => Promise.resolve(REPLY), applicationId);
-    expect(screen.getByText('label.rule.engine.invalid.ids')).toBeTruthy();
+    expect(screen.getByText('rules.invalid.ids')).toBeTruthy();
     expect(getRuleEngineResultsByForm).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a failed request', () => Promise.reject(new Error('500')), 'label.rule.engine.fetch.failed'],
-    ['a reply that is no record', () => Promise.resolve([1]), 'label.rule.engine.fetch.failed'],
+    ['a failed request', () => Promise.reject(new Error('500')), 'rules.fetch.failed'],
+    ['a reply that is no record', () => Promise.resolve([1]), 'rules.fetch.failed'],
     ['a reply without entities', () => Promise.resolve({ policyResultsData: {} }), 'label.info.no.results'],
   ])('%s', async (_, reply, text) => {
     const { invalidate } = mount(42, reply);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
-    if (text === 'label.rule.engine.fetch.failed') expect(invalidate).not.toHaveBeenCalled();
+    if (text === 'rules.fetch.failed') expect(invalidate).not.toHaveBeenCalled();
   });
 });

@@ -31,21 +31,20 @@ function Message({ id }: { id: string }) {
 /** Fetches the policy result and shows its states: waiting, failed, empty, then one tab per entity. */
 export function CustomerDetailsFetch({ policyResultId, getPolicyResults }: CustomerDetailsFetchProps) {
   const result = useRuleEngineResult(policyResultId, getPolicyResults);
-  if (result.state === 'invalid') return <Message id="label.rule.engine.invalid.ids" />;
+  if (result.state === 'invalid') return <Message id="rules.invalid.ids" />;
   if (result.state === 'loading') {
     return (
       <div {...sx(S.message)} role="status">
-        <Spin tip={translate('label.rule.engine.fetching')}>
+        <Spin description={translate('rules.fetching')}>
           <div style={{ minHeight: '6rem' }} />
         </Spin>
       </div>
     );
   }
-  if (result.state === 'failed') return <Message id="label.rule.engine.fetch.failed" />;
+  if (result.state === 'failed') return <Message id="rules.fetch.failed" />;
   if (result.items.length === 0) return <Message id="label.info.no.results" />;
   return (
     <KvTabs
-      label={translate('label.rule.engine.results')}
       items={result.items.map((item) => ({ key: item.key, title: item.label, children: item.content }))}
     />
   );

@@ -145,7 +145,7 @@ export function PolicyEligiblityRuleEngine({
         {heading === '' ? <span /> : <h3 {...sx(S.heading)}>{heading}</h3>}
         <Alert
           status={has ? 'success' : 'danger'}
-          message={translate(has ? 'label.rule.engine.success' : 'label.rule.engine.failed')}
+          message={translate(has ? 'rules.success' : 'rules.failed')}
           showIcon={false}
           bordered={false}
         />
@@ -161,7 +161,7 @@ export function PolicyEligiblityRuleEngine({
           ))}
         </div>
       ) : (
-        <p {...sx(S.none)}>{translate('label.rule.engine.no.results')}</p>
+        <p {...sx(S.none)}>{translate('rules.no.results')}</p>
       )}
     </div>
   );
