@@ -4,7 +4,8 @@ import { AppLayout } from '../../shell/layouts/AppLayout';
 import type { BaseProps } from '../../frame/utils/WithBaseProps';
 import { WithBaseProps } from '../../frame/utils/WithBaseProps';
 import { buildFormDetails, formTypeOf, isSameJourney } from './onboardFormDetails';
-import { screens, type OnboardFormDetails } from './screens';
+import { screens } from './routeScreens';
+import type { OnboardFormDetails } from './screens';
 
 const LOADING = { isLoading: true } as const;
 

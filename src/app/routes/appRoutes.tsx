@@ -11,7 +11,8 @@ import { getDefaultLoginType } from './getDefaultLoginType';
 import { LoanAccountView } from './loanAccountView';
 import { lazyScreen, useNoticePrefetch } from './lazyScreen';
 import { RouteError } from './RouteError';
-import { screens, type TermsAndPrivacyProps } from './screens';
+import { screens } from './routeScreens';
+import type { TermsAndPrivacyProps } from './screens';
 
 /** What the route tree takes from the root component. */
 export interface AppRouteOptions {

@@ -11,8 +11,8 @@ import type * as ScreensModule from './screens';
 
 // The tree's own rules are under test here: every screen stands in as a named heading, so that what was
 // mounted can be read from the page whatever the real screen draws.
-vi.mock('./screens', async (importOriginal) => {
-  const actual = await importOriginal<typeof ScreensModule>();
+vi.mock('./routeScreens', async () => {
+  const actual = await vi.importActual<typeof ScreensModule>('./screens');
   const { placeholderScreen } = await import('./Placeholder');
   const named = Object.fromEntries(
     Object.keys(actual.screens).map((name) => [
@@ -22,7 +22,7 @@ vi.mock('./screens', async (importOriginal) => {
         : () => Promise.resolve(placeholderScreen(name)),
     ]),
   );
-  return { ...actual, screens: named };
+  return { screens: named };
 });
 
 afterEach(resetAppConfig);
