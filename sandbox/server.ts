@@ -17,6 +17,7 @@ import { fieldRoutes } from './routes/fieldRoutes';
 import { formRoutes } from './routes/formRoutes';
 import { journeyRoutes, submissionRoutes } from './routes/journeyRoutes';
 import { billRoutes } from './routes/billRoutes';
+import { mountAgreementRoutes } from './routes/agreementRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { pageRoutes } from './routes/pageRoutes';
 import { publicRoutes } from './routes/publicRoutes';
@@ -106,6 +107,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route(`${API_PREFIX}/api/v1/los`, submissionRoutes());
   // Before the journey routes: its switch may answer the button events of its own journey.
   app.route(API_PREFIX, ruleEngineRoutes());
+  // Before the journey routes: the agreement applications answer their own events.
+  mountAgreementRoutes(app, state);
   // Before the form routes: it answers the reads of the applications it holds and passes the others on.
   app.route(`${API_PREFIX}/api/v2/los`, journeyRoutes());
   app.route(`${API_PREFIX}/api/v2/los`, formRoutes());
