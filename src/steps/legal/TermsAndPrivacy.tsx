@@ -53,6 +53,14 @@ export interface TermsAndPrivacyViewProps extends BaseProps {
   /** Agreeing outside the app pages stays on the page instead of going on to sign-up. */
   disableRedirect?: boolean;
   currentDocumentdata?: ViewedDocument | null;
+  /**
+   * "journey": the viewer inside a form journey. The text is always the HTML itself, the cancel label is
+   * `modalClose`, agreeing goes back a step, and the agree button follows the journey's own rule (see
+   * `journeyAgreeAllowed`). Default "app".
+   */
+  variant?: 'app' | 'journey';
+  /** Catalog id of the cancel label in the journey; default "validation.user.cancel". */
+  modalClose?: string;
 }
 
 const TermsAndPrivacyStyles = stylex.create({
@@ -87,14 +95,33 @@ const ALREADY_ACCEPTED = 'Agreement Accepted';
  * document signed offline or already accepted.
  */
 function agreeAllowed(search: string, document: ViewedDocument | null | undefined): boolean {
-  let allowed = true;
-  const asked = LocationUtils.parseBoolean(search, 'showAgree');
-  if (asked !== undefined) {
-    const last = Array.isArray(asked) ? asked[asked.length - 1] : asked;
-    allowed = last === true || (typeof last === 'string' && last !== '');
-  }
+  let allowed = askedAgree(search) ?? true;
   if (document?.documentSignMode === SIGNED_OFFLINE) allowed = false;
   if (document?.documentMessage === ALREADY_ACCEPTED) allowed = false;
+  return allowed;
+}
+
+/** The address's showAgree, when it names one. */
+function askedAgree(search: string): boolean | undefined {
+  const asked = LocationUtils.parseBoolean(search, 'showAgree');
+  if (asked === undefined) return undefined;
+  const last = Array.isArray(asked) ? asked[asked.length - 1] : asked;
+  return last === true || (typeof last === 'string' && last !== '');
+}
+
+/**
+ * The journey's agree flag after a change of the document: a document signed offline or already accepted
+ * has no agree button, else isEnable says. The accepted message is looked at last, so it has the last word.
+ */
+export function journeyAgreeAllowed(
+  document: ViewedDocument | null | undefined,
+  isEnable: boolean,
+  changed: { signMode: boolean; message: boolean } = { signMode: true, message: true },
+  current = isEnable,
+): boolean {
+  let allowed = current;
+  if (changed.signMode) allowed = document?.documentSignMode === SIGNED_OFFLINE ? false : isEnable;
+  if (changed.message) allowed = document?.documentMessage === ALREADY_ACCEPTED ? false : isEnable;
   return allowed;
 }
 
@@ -122,21 +149,29 @@ function TermsAndPrivacyView({
   onClick,
   disableRedirect = false,
   currentDocumentdata,
+  variant = 'app',
+  modalClose = 'validation.user.cancel',
   location,
   navigate,
 }: TermsAndPrivacyViewProps) {
-  const fromServer = isServerText(text);
+  const journey = variant === 'journey';
+  const fromServer = !journey && isServerText(text);
+  const [agree, setAgree] = useState(() =>
+    journey
+      ? journeyAgreeAllowed(currentDocumentdata, isEnable)
+      : agreeAllowed(location.search, currentDocumentdata),
+  );
   const [fetched, setFetched] = useState<{ kind: ServerLegalText; html: string } | null>(null);
   // A document being fetched keeps the overlay up until it arrives.
   const [isLoading, setLoading] = useState(showLoad || fromServer);
-  const [agree, setAgree] = useState(() => agreeAllowed(location.search, currentDocumentdata));
 
   // The overlay and the agree button are looked at again whenever showLoad changes.
   const [seenShowLoad, setSeenShowLoad] = useState(showLoad);
   if (seenShowLoad !== showLoad) {
     setSeenShowLoad(showLoad);
     setLoading(showLoad);
-    setAgree(agreeAllowed(location.search, currentDocumentdata));
+    if (!journey) setAgree(agreeAllowed(location.search, currentDocumentdata));
+    else setAgree((current) => askedAgree(location.search) ?? current);
   }
   const [seenText, setSeenText] = useState(text);
   if (seenText !== text) {
@@ -144,8 +179,33 @@ function TermsAndPrivacyView({
     if (fromServer) setLoading(true);
   }
 
+  // The journey's document and its agree flag are looked at again when the document's state changes.
+  const signMode = currentDocumentdata?.documentSignMode;
+  const message = currentDocumentdata?.documentMessage;
+  const [seenDocument, setSeenDocument] = useState({ signMode, message, isEnable });
+  if (
+    journey &&
+    (seenDocument.signMode !== signMode ||
+      seenDocument.message !== message ||
+      seenDocument.isEnable !== isEnable)
+  ) {
+    const enableChanged = seenDocument.isEnable !== isEnable;
+    setSeenDocument({ signMode, message, isEnable });
+    setAgree((current) =>
+      journeyAgreeAllowed(
+        currentDocumentdata,
+        isEnable,
+        {
+          signMode: enableChanged || seenDocument.signMode !== signMode,
+          message: enableChanged || seenDocument.message !== message,
+        },
+        current,
+      ),
+    );
+  }
+
   useEffect(() => {
-    if (!isServerText(text)) return;
+    if (journey || !isServerText(text)) return;
     let current = true;
     fetchServerText(text).then(
       (reply) => {
@@ -159,12 +219,17 @@ function TermsAndPrivacyView({
     return () => {
       current = false;
     };
-  }, [text]);
+  }, [text, journey]);
 
   const html = fromServer ? (fetched?.kind === text ? fetched.html : '') : text;
   const heading = translate(currentDocumentdata?.templateName || title);
 
   const onAgree = () => {
+    if (journey) {
+      if (!disableRedirect) void navigate(-1);
+      onClick?.('terms');
+      return;
+    }
     if (location.pathname.includes('app')) {
       void navigate(RouteURLConstants.LIST_LOAN);
       return;
@@ -195,7 +260,7 @@ function TermsAndPrivacyView({
             type="bordered"
             width="10rem"
             height="4rem"
-            label={translate('validation.user.cancel')}
+            label={translate(journey ? modalClose : 'validation.user.cancel')}
             onPress={() => onClick?.('cancel')}
           />
         )}

@@ -143,7 +143,7 @@ export function usePageNavigation(): PageNavigation {
 
   const save = useMutation({
     mutationKey: QUERY_KEYS.PAGE_NEXT(details.applicationId),
-    mutationFn: async () => {
+    mutationFn: async (comments?: string) => {
       // A field event may be creating the application right now: the save waits and uses its id, so that
       // one application results.
       await creationInFlight(stores.appDetails)?.catch(() => undefined);
@@ -158,7 +158,13 @@ export function usePageNavigation(): PageNavigation {
         formDetails: d,
         state: stores.stateStore?.getState(),
         uiSchema: stores.uiSchemaStore?.getState().uiSchema ?? [],
-        extra: { isPageNext: true, runAction: true, ...(dataObj === undefined ? {} : { dataObj }) },
+        extra: {
+          isPageNext: true,
+          runAction: true,
+          ...(dataObj === undefined ? {} : { dataObj }),
+          // The borrower's reason for a review, from the comment modal before the save.
+          ...(comments === undefined ? {} : { comments }),
+        },
       });
       return api.savePageData(isNumeric(d.applicationId) ? d.applicationId : null, body, channel());
     },
@@ -235,10 +241,10 @@ export function usePageNavigation(): PageNavigation {
   });
 
   /** Runs one save at a time; resolves to whether it succeeded. */
-  const startSave = (): Promise<boolean> => {
+  const startSave = (comments?: string): Promise<boolean> => {
     busy.current = true;
     return mutations.current
-      .save()
+      .save(comments)
       .then(
         () => true,
         () => false,
@@ -283,9 +289,10 @@ export function usePageNavigation(): PageNavigation {
     setShowBack(false);
     mutations.current.back().catch(() => undefined);
   }, []);
-  const onNextSuccess = useCallback(() => {
+  const onNextSuccess = useCallback((value?: unknown) => {
     setShowNext(false);
-    if (!busy.current) void startSaveRef.current();
+    const comments = typeof value === 'string' && value !== '' ? value : undefined;
+    if (!busy.current) void startSaveRef.current(comments);
   }, []);
   const backModal: BackModalProps = { show: showBack, toggle: setShowBack, goBack, loading: back.isPending };
   const nextModal: NextModalProps = { show: showNext, toggle: setShowNext, onSuccess: onNextSuccess };

@@ -82,6 +82,8 @@ export function FormLayout({
   const { isLoading, isEventRunning } = useLoader();
   const { configs, styles } = useConfigs();
   const footerNextDisabled = useFooterStore((state) => state.footerState.nextButton?.disabled === true);
+  // A step that ends the page itself (the loan summary leaves through its result page) hides Next.
+  const footerNextVisible = useFooterStore((state) => state.footerState.nextButton?.visible !== false);
   const { onPageNext, onPageBack, BackModalContent, NextModalContent } = usePageNavigation();
   useSwallowBackButton();
   // The fields below read Next through a value that never changes, so that a render of the frame is not theirs.
@@ -162,6 +164,7 @@ export function FormLayout({
                     type={ButtonTypes.PRIMARY}
                     height="3.8rem"
                     label={nextLabel}
+                    visible={footerNextVisible}
                     suffix={NO_NEXT_ICON.has(name) ? undefined : <ArrowRight size={16} aria-hidden />}
                     isDisabled={busy || name === 'Face Match' || footerNextDisabled}
                     onPress={() => void onPageNext()}
