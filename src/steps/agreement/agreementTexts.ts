@@ -4,6 +4,8 @@ import { translate } from '../../frame/i18n/translate';
 // The agreement steps' own words, in both languages. They arrive with the steps' code rather than in the
 // start-up catalogs, which the login screen pays for before any journey is opened.
 const EN = {
+  'title.active.approved': 'Line of Credit Approved',
+  'loan.agreement.errorBox': 'Agreement Error',
   'comment.modal.required': 'Please enter a comment',
   'comment.modal.title': 'Add a comment',
   'contract.sign.application.form': 'Loan Application Form',
@@ -32,6 +34,8 @@ const EN = {
 } as const;
 
 const VI: Readonly<Record<AgreementTextId, string>> = {
+  'title.active.approved': 'Hạn mức tín dụng đã được phê duyệt',
+  'loan.agreement.errorBox': 'Lỗi hợp đồng',
   'comment.modal.required': 'Vui lòng nhập nhận xét',
   'comment.modal.title': 'Thêm nhận xét',
   'contract.sign.application.form': 'Đơn đề nghị vay',

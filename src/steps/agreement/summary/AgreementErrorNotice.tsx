@@ -1,7 +1,6 @@
 import * as stylex from '@stylexjs/stylex';
 import { useNavigate } from 'react-router';
 import { RouteURLConstants } from '../../../frame/constants/RouteURLConstants';
-import { translate } from '../../../frame/i18n/translate';
 import { Button } from '../../../kit/button/Button';
 import { Modal } from '../../../kit/modal/Modal';
 import { sx } from '../../../kit/styles/Style';
@@ -36,7 +35,7 @@ export function AgreementErrorNotice({ isOpen, onClose }: AgreementErrorNoticePr
     <Modal
       isOpen={isOpen}
       closable={false}
-      header={translate('loan.agreement.errorBox')}
+      header={agreementText('loan.agreement.errorBox')}
       footer={
         <div {...sx(NoticeStyles.buttons)}>
           <Button
