@@ -6,6 +6,7 @@ import { ButtonTypes } from '../../../kit/button/ButtonTypes';
 import { sx } from '../../../kit/styles/Style';
 import { themeTokens } from '../../../kit/styles/tokens.stylex';
 import { Tag } from '../../../kit/tag/Tag';
+import { EngineIconUtils } from '../details/IconUtils';
 import { useLoader } from '../../engine/hooks/useIsPending';
 import type { DataTable } from '../../engine/model/DataTable';
 import { GroupUtils } from '../../engine/options/GroupUtils';
@@ -61,7 +62,7 @@ export function GroupHeader({ groups, page, indexToRender }: GroupHeaderProps) {
           {title !== '' && <h2 {...sx(PageStyles.groupTitle)}>{title}</h2>}
           {showStatus && (
             <span className="ol-subform-status">
-              <Tag>{textOf(GroupUtils.getSubFormStatus(group))}</Tag>
+              <SubFormStatusTag status={textOf(GroupUtils.getSubFormStatus(group))} />
             </span>
           )}
         </div>
@@ -94,3 +95,13 @@ export function GroupHeader({ groups, page, indexToRender }: GroupHeaderProps) {
 }
 
 const EMPTY_INSTANCE: UiSchemaGroup = Object.freeze({ id: undefined, rank: 0, fields: [], attributes: {} });
+
+/** The sub-form's status, handed the look the engine gives that status. */
+function SubFormStatusTag({ status }: { status: string }) {
+  const { icon, color } = EngineIconUtils.getFormGroupStatusIcon(status);
+  return (
+    <Tag icon={icon} color={color}>
+      {status}
+    </Tag>
+  );
+}
