@@ -3,6 +3,8 @@ import { DEMO_OTP } from '../sandbox/loginDemo';
 
 export const ASHA = '9876543210';
 export const RAVI = '9123456789';
+/** The borrower with an application under review, its task, approval history and sub-applications. */
+export const KIRAN = '9100071000';
 
 const V1 = '/korvessa/api/v1';
 export const LIST_PATH = `${V1}/los/dashboard/application-details`;

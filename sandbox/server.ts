@@ -19,6 +19,7 @@ import { journeyRoutes, submissionRoutes } from './routes/journeyRoutes';
 import { billRoutes } from './routes/billRoutes';
 import { mountAgreementRoutes } from './routes/agreementRoutes';
 import { loginRoutes } from './routes/loginRoutes';
+import { overviewRoutes } from './routes/overviewRoutes';
 import { pageRoutes } from './routes/pageRoutes';
 import { publicRoutes } from './routes/publicRoutes';
 import { registrationRoutes } from './routes/registrationRoutes';
@@ -91,6 +92,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route(`${API_PREFIX}/api/v1/public`, bankingPublicRoutes());
   app.route(`${API_PREFIX}/api/v1/diagnostics`, diagnosticRoutes());
   app.route(`${API_PREFIX}/api/v1/los/clients/lookup/field`, fieldRoutes());
+  app.route(`${API_PREFIX}/api/v1`, overviewRoutes());
   app.route(`${API_PREFIX}/api/v1`, documentRoutes());
   app.route(`${API_PREFIX}/api/v1/los`, dashboardRoutes());
   app.route(`${API_PREFIX}/api/v1/los`, bankingRoutes());

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { sendApiError } from '../sendApiError';
 import type { SandboxEnv, TenantState } from '../types';
+import { OVERVIEW_CLIENT_ID, overviewClient } from './overviewRoutes';
 
 /** One application of the borrower's dashboard list, as the platform sends it. */
 export type DashboardApplication = Record<string, unknown> & { applicationId: number; formName: string };
@@ -63,6 +64,8 @@ export function clientIdOf(c: Context<SandboxEnv>): number | undefined {
 /** The client whose session token the request carries; undefined for a token no login gave out. */
 function clientOf(c: Context<SandboxEnv>): DashboardClient | undefined {
   const clientId = clientIdOf(c);
+  // The overview borrower's applications change with the status actions, so they live per tenant.
+  if (clientId === OVERVIEW_CLIENT_ID) return overviewClient(c.get('tenant'));
   return clientId === undefined ? undefined : DASHBOARD_FIXTURE.clients[String(clientId)];
 }
 

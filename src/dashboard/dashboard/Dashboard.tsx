@@ -2,7 +2,6 @@ import Skeleton from 'antd/es/skeleton';
 import { useState } from 'react';
 import { AppConfig } from '../../frame/config/AppConfig';
 import { translate } from '../../frame/i18n/translate';
-import type { ApplicationListItem } from '../../frame/services/records/ApplicationList';
 import type { ProductForm } from '../../frame/services/records/ProductForm';
 import { UserInfo } from '../../frame/session/UserInfo';
 import type { BaseProps } from '../../frame/utils/WithBaseProps';
@@ -22,10 +21,8 @@ import { EMILoanCard } from '../emi-strip/EMILoanCard';
 import { EmptyScreen } from '../empty-screen/EmptyScreen';
 import { LoanCard } from '../loan-card/LoanCard';
 import { DashboardStyles as s } from './DashboardStyles';
+import { useCardCallbacks } from './useCardCallbacks';
 import { useDashboard } from './useDashboard';
-
-/** A completed application, whose loan account the drawer can show. */
-const LOAN_STATUS_ID = 200;
 
 export interface DashboardProps extends Pick<BaseProps, 'location' | 'navigate'> {
   /** The loan account view of the loan drawer. */
@@ -39,26 +36,7 @@ function DashboardView({ location, navigate, loanAccountView }: DashboardProps) 
   const [drawers, setDrawers] = useState<DrawerState>(CLOSED_DRAWERS);
 
   const apply = (product: ProductForm) => startApplication(product, (path) => void navigate(path));
-  const cardCallbacks = {
-    handleCompleteApplication: (item: ApplicationListItem) =>
-      void navigate(
-        `/client-onboard/${String(item.productId ?? '')}/${String(item.formId ?? '')}/${String(item.applicationId ?? '')}`,
-      ),
-    handleProvidedAdditionalInfo: (item: ApplicationListItem) =>
-      setDrawers((d) => ({ ...d, checklist: { open: true, applicationId: item.applicationId } })),
-    handleLoanPress: (item: ApplicationListItem) => {
-      if (item.status?.id === LOAN_STATUS_ID) setDrawers((d) => ({ ...d, loan: { open: true, item } }));
-    },
-    handlePay: (item: ApplicationListItem) =>
-      void navigate(`/app/repaymenttype/${String(item.entityId ?? '')}`),
-    handleActionSelect: (action: unknown, applicationId: unknown) =>
-      setDrawers((d) => ({ ...d, action: { open: true, applicationId, action } })),
-    handleOverviewPress: (item: ApplicationListItem) =>
-      setDrawers((d) => ({ ...d, overview: { item, kind: 'overview' } })),
-    handleSubApplicationListing: (item: ApplicationListItem) =>
-      setDrawers((d) => ({ ...d, overview: { item, kind: 'sub-application-list' } })),
-    OnActionSuccess: refresh,
-  };
+  const cardCallbacks = useCardCallbacks(navigate, setDrawers, refresh);
 
   const entries = list?.get() ?? [];
   const korvessaUI = AppConfig.onboardConfigurations.korvessaUI === true;

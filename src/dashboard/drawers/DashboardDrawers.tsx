@@ -3,13 +3,16 @@ import { translate } from '../../frame/i18n/translate';
 import { UserInfo } from '../../frame/session/UserInfo';
 import type { ApplicationListItem } from '../../frame/services/records/ApplicationList';
 import { DeviceUtils } from '../../frame/utils/DeviceUtils';
-import { Button } from '../../kit/button/Button';
 import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
 import { sx } from '../../kit/styles/Style';
 import { OrlDrawer } from '../../shell/dialogs/OrlDrawer';
 import { applicationNumber } from '../applications/applicationStatus';
 import { useNativeLayout } from '../applications/useNativeLayout';
 import { DashboardStyles as s } from '../dashboard/DashboardStyles';
+import { ApplicationsActions } from '../actions/ApplicationsActions';
+import { asStatusAction } from '../actions/actionRequests';
+import { CheckListDrawer } from '../checklist/CheckListDrawer';
+import { OverviewApplication } from '../overview/OverviewApplication';
 import { subApplicationConfigs } from './subApplicationConfigs';
 
 export type OverviewKind = 'overview' | 'sub-application-list';
@@ -68,16 +71,11 @@ export function DashboardDrawers({
   const smallTablet = DeviceUtils.isSmallTablet();
   return (
     <>
-      <OrlDrawer
+      <CheckListDrawer
+        applicationId={checklist.applicationId}
         open={checklist.open}
-        onClose={() => onChange((s) => ({ ...s, checklist: { ...s.checklist, open: false } }))}
-        header={translate('label.provide.additional.information')}
-        width={native ? '100%' : '60rem'}
-      >
-        <div data-testid="checklist-slot" data-application-id={String(checklist.applicationId)}>
-          {`#${String(checklist.applicationId)}`}
-        </div>
-      </OrlDrawer>
+        onClose={() => onChange((d) => ({ ...d, checklist: { ...d.checklist, open: false } }))}
+      />
       {loan.item && (
         <OrlDrawer
           key={String(loan.item.applicationId)}
@@ -109,15 +107,14 @@ export function DashboardDrawers({
         width="60rem"
         destroyOnClose
       >
-        <div data-testid="action-slot" data-action={String(action.action)}>
-          <Button
-            label={translate('button.close')}
-            onPress={() => {
-              onChange((s) => ({ ...s, action: CLOSED_DRAWERS.action }));
-              onActionDone();
-            }}
-          />
-        </div>
+        <ApplicationsActions
+          formId={String(action.applicationId)}
+          action={asStatusAction(action.action)}
+          handleActions={() => {
+            onChange((d) => ({ ...d, action: CLOSED_DRAWERS.action }));
+            onActionDone();
+          }}
+        />
       </OrlDrawer>
       <OrlDrawer
         open={overview.kind === 'sub-application-list'}
@@ -137,6 +134,10 @@ export function DashboardDrawers({
           />
         )}
       </OrlDrawer>
+      <OverviewApplication
+        application={overview.kind === 'overview' ? overview.item : {}}
+        onClose={clearSelection}
+      />
     </>
   );
 }

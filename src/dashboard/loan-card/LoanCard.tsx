@@ -1,5 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import CalendarDays from 'lucide-react/icons/calendar-days';
+import Eye from 'lucide-react/icons/eye';
 import User from 'lucide-react/icons/user';
 import { AppConfig } from '../../frame/config/AppConfig';
 import { translate } from '../../frame/i18n/translate';
@@ -37,7 +38,7 @@ export interface LoanCardProps {
   OnActionSuccess?: () => void;
   /** Accepted; the card never raises it. */
   handleActionSelect?: (action: unknown, applicationId: unknown) => void;
-  /** Accepted; the card never raises it. */
+  /** The "View" button opens the application's overview. */
   handleOverviewPress?: (item: ApplicationListItem) => void;
   /** Accepted; the card never raises it. */
   handleSubApplicationListing?: (item: ApplicationListItem) => void;
@@ -65,8 +66,28 @@ const pressOnKey = (onPress: () => void) => (event: KeyboardEvent) => {
   onPress();
 };
 
+/**
+ * Opens the overview. It stands beside the card, not in it: a card drawn as a button may hold no other
+ * control, and a press on it must not continue the application as well.
+ */
+function ViewButton({ application, handleOverviewPress }: LoanCardProps) {
+  if (!handleOverviewPress) return null;
+  return (
+    <div {...sx(s.viewRow)}>
+      <Button
+        type="bordered"
+        label={translate('view')}
+        prefix={<Eye size={16} aria-hidden />}
+        style={OUTLINE_BUTTON}
+        onPress={() => handleOverviewPress(application)}
+      />
+    </div>
+  );
+}
+
 /** The phone card: number and name, badge, date line and progress; a tap continues an application in progress. */
-function CompactLoanCard({ application, handleCompleteApplication }: LoanCardProps) {
+function CompactLoanCard(props: LoanCardProps) {
+  const { application, handleCompleteApplication } = props;
   const state = cardState(application);
   const { percent } = progressOf(application);
   const created = DateUtils.specifyFormat(
@@ -194,5 +215,11 @@ function FullLoanCard(props: LoanCardProps) {
 
 /** One application of the dashboard's list, compact on phones and narrow pages, full otherwise. */
 export function LoanCard(props: LoanCardProps) {
-  return useNativeLayout() ? <CompactLoanCard {...props} /> : <FullLoanCard {...props} />;
+  const native = useNativeLayout();
+  return (
+    <div {...sx(s.cardWithView)}>
+      {native ? <CompactLoanCard {...props} /> : <FullLoanCard {...props} />}
+      <ViewButton {...props} />
+    </div>
+  );
 }

@@ -56,4 +56,6 @@ export const LoanCardStyles = stylex.create({
   compact: { gap: '.8rem', padding: '1.2rem 1.4rem', textAlign: 'start', width: '100%', font: 'inherit' },
   compactTappable: { cursor: 'pointer' },
   dateLine: { fontSize: '1.3rem', color: themeTokens.mutedText },
+  cardWithView: { display: 'flex', flexDirection: 'column', gap: '.6rem' },
+  viewRow: { display: 'flex', justifyContent: 'flex-end' },
 });
