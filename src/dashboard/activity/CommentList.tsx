@@ -62,14 +62,14 @@ export function CommentList({ formDataId }: CommentListProps) {
         />
         <label htmlFor={switchId}>{translate('show.all')}</label>
       </div>
-      <div {...sx(s.scroll)}>
+      {/* Scrolls sideways on narrow screens, so a keyboard can reach and scroll it too. */}
+      <div {...sx(s.scroll)} tabIndex={0} role="region" aria-label={translate('label.comments')}>
         <Table<ActivityRow>
           columns={columns()}
           dataSource={rows}
           rowKey={(row) => rows.indexOf(row)}
           pagination={{ pageSize: PAGE_SIZE, hideOnSinglePage: false, showSizeChanger: false }}
           locale={{ emptyText: translate('no.activities') }}
-          scroll={{ x: 'max-content' }}
         />
       </div>
     </div>

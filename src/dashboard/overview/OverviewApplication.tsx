@@ -51,7 +51,14 @@ function OverviewTabs({ application, isSubform }: Omit<OverviewApplicationProps,
       children: <Suspense fallback={loading}>{children}</Suspense>,
     });
     return [
-      tab('application', 'Application', <ReadOnlyForm formDetails={formDetails} readOnly type="form" />),
+      tab(
+        'application',
+        'Application',
+        // The journey host draws its full-page layers (loading, notices) fixed: here they stay in the tab.
+        <div {...sx(s.formFrame)}>
+          <ReadOnlyForm formDetails={formDetails} readOnly type="form" />
+        </div>,
+      ),
       ...(isSubform
         ? []
         : [

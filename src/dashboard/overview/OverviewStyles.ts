@@ -31,8 +31,11 @@ export const OverviewStyles = stylex.create({
   sectionTitle: { margin: 0, fontSize: '1.8rem', fontWeight: 500 },
   limits: { display: 'flex', flexWrap: 'wrap', gap: '2rem', margin: 0 },
   muted: { color: themeTokens.mutedText },
+  // Table headings are tinted.
+  mutedOnTint: { color: themeTokens.mutedTextOnTint },
   centred: { display: 'flex', justifyContent: 'center', padding: '4rem 0' },
   spinnerRoom: { minHeight: '8rem', minWidth: '16rem' },
   emptyText: { textAlign: 'center', color: themeTokens.mutedText, padding: '2rem' },
+  formFrame: { position: 'relative', transform: 'translateZ(0)', minHeight: '20rem' },
   placeholder: { color: themeTokens.mutedText, padding: '2rem', textAlign: 'center' },
 });

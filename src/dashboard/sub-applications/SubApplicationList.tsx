@@ -90,7 +90,7 @@ function columnSet(entityType: number | undefined, onView: (row: SubApplicationM
           <>
             {translate('label.heading.tenor')}
             <br />
-            <span {...sx(s.muted)}>({translate('months')})</span>
+            <span {...sx(s.mutedOnTint)}>({translate('months')})</span>
           </>,
           (r) =>
             trimmedOrDash(
