@@ -42,3 +42,7 @@ export function asStatusAction(value: unknown): StatusAction | undefined {
   const { key, label } = value as Record<string, unknown>;
   return { ...(key !== undefined && { key }), ...(typeof label === 'string' && { label }) };
 }
+
+/** An application id as the caller gave it: a number stays a number in the body. */
+export const asUrlArg = (value: unknown): UrlArg =>
+  typeof value === 'number' || typeof value === 'string' ? value : String(value ?? '');

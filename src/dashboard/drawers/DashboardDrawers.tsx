@@ -10,7 +10,7 @@ import { applicationNumber } from '../applications/applicationStatus';
 import { useNativeLayout } from '../applications/useNativeLayout';
 import { DashboardStyles as s } from '../dashboard/DashboardStyles';
 import { ApplicationsActions } from '../actions/ApplicationsActions';
-import { asStatusAction } from '../actions/actionRequests';
+import { asStatusAction, asUrlArg } from '../actions/actionRequests';
 import { CheckListDrawer } from '../checklist/CheckListDrawer';
 import { OverviewApplication } from '../overview/OverviewApplication';
 import { subApplicationConfigs } from './subApplicationConfigs';
@@ -108,7 +108,7 @@ export function DashboardDrawers({
         destroyOnClose
       >
         <ApplicationsActions
-          formId={String(action.applicationId)}
+          formId={asUrlArg(action.applicationId)}
           action={asStatusAction(action.action)}
           handleActions={() => {
             onChange((d) => ({ ...d, action: CLOSED_DRAWERS.action }));
