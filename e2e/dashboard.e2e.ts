@@ -56,7 +56,12 @@ test.describe('dashboard at 1280 px', () => {
 
     await card(page, 303).getByRole('button', { name: 'Provide Additional Information' }).click();
     const checklist = page.getByRole('dialog', { name: 'Provide Additional Information' });
-    await expect(checklist.getByTestId('checklist-slot')).toHaveAttribute('data-application-id', '303');
+    await expect(checklist.getByTestId('checklist-drawer')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await sandbox.client.requests({ path: '/korvessa/api/v1/los/tasks' })).map((r) => r.query),
+      )
+      .toEqual([{ entityType: '1', entityId: '303' }]);
     await page.keyboard.press('Escape');
     await expect(checklist).toBeHidden();
 
