@@ -32,7 +32,7 @@ async function openActions(page: Page, baseUrl: string, language: 'en' | 'vi' = 
       kv.installInterceptors();
       await kv.downloads.useCatalog(language);
       document.documentElement.lang = language;
-      kv.UserInfo.init(session as never);
+      kv.UserInfo.init(session);
       kv.overview.mountActions();
     },
     { session, language },

@@ -45,4 +45,4 @@ export function asStatusAction(value: unknown): StatusAction | undefined {
 
 /** An application id as the caller gave it: a number stays a number in the body. */
 export const asUrlArg = (value: unknown): UrlArg =>
-  typeof value === 'number' || typeof value === 'string' ? value : String(value ?? '');
+  typeof value === 'number' || typeof value === 'string' ? value : '';

@@ -30,13 +30,13 @@ describe('taskUpdateBody', () => {
       'second.pdf',
       'third.pdf',
     ]);
-    expect(JSON.parse(String(body.get('fileNameMap')))).toEqual({
+    expect(JSON.parse(body.get('fileNameMap') as string)).toEqual({
       5: 'pan.pdf',
       12: 'statement.pdf',
       'b-2': 'second.pdf',
       'a-1': 'third.pdf',
     });
-    expect(JSON.parse(String(body.get('data')))).toEqual({ description: '' });
+    expect(JSON.parse(body.get('data') as string)).toEqual({ description: '' });
   });
 });
 
