@@ -1,7 +1,9 @@
 import Skeleton from 'antd/es/skeleton';
 import Switch from 'antd/es/switch';
-import Table from 'antd/es/table';
 import { useId, useState } from 'react';
+import { Table } from '../../kit/table/Table';
+import type { TableColumn } from '../../kit/table/TableColumn';
+import type { PaginationState } from '../../kit/table/TableModel';
 import type { OptionalUrlArg } from '../../frame/rest/UrlConstants';
 import type { ActivityRow } from '../../frame/services/records/Comments';
 import { translate } from '../../frame/i18n/translate';
@@ -16,23 +18,20 @@ export interface CommentListProps {
 
 const PAGE_SIZE = 10;
 
-function columns() {
+function columns(): TableColumn<ActivityRow>[] {
   return [
-    { title: translate('label.heading.date'), dataIndex: 'approvedTime', key: 'approvedTime' },
-    { title: translate('label.heading.approver'), dataIndex: 'approvedBy', key: 'approvedBy' },
+    { key: 'approvedTime', headerName: translate('label.heading.date'), accessor: 'approvedTime' },
+    { key: 'approvedBy', headerName: translate('label.heading.approver'), accessor: 'approvedBy' },
     {
-      title: translate('label.comments'),
-      dataIndex: 'comments',
       key: 'comments',
-      render: (text: string) => <span {...sx(s.wrap)}>{text === '' ? '-' : text}</span>,
+      headerName: translate('label.comments'),
+      accessor: 'comments',
+      size: 260,
+      // A blank comment draws "-".
+      renderCell: (cell) => <span {...sx(s.wrap)}>{String(cell.getValue())}</span>,
     },
-    { title: translate('label.heading.approvedto'), dataIndex: 'approvedTo', key: 'approvedTo' },
-    {
-      title: translate('label.heading.type'),
-      dataIndex: 'type',
-      key: 'type',
-      render: (code: string) => typeText(code),
-    },
+    { key: 'approvedTo', headerName: translate('label.heading.approvedto'), accessor: 'approvedTo' },
+    { key: 'type', headerName: translate('label.heading.type'), accessor: (row) => typeText(row.type) },
   ];
 }
 
@@ -40,6 +39,7 @@ function columns() {
 export function CommentList({ formDataId }: CommentListProps) {
   const query = FormQuery.useGetComments(formDataId);
   const [showAll, setShowAll] = useState(false);
+  const [page, setPage] = useState<PaginationState>({ pageIndex: 0, pageSize: PAGE_SIZE });
   const switchId = useId();
 
   if (query.isPending && query.fetchStatus !== 'idle') return <Skeleton active paragraph={{ rows: 6 }} />;
@@ -57,7 +57,10 @@ export function CommentList({ formDataId }: CommentListProps) {
           id={switchId}
           checked={showAll}
           disabled={nothingHidden}
-          onChange={setShowAll}
+          onChange={(on) => {
+            setShowAll(on);
+            setPage((p) => ({ ...p, pageIndex: 0 }));
+          }}
           aria-label={translate('show.all')}
         />
         <label htmlFor={switchId}>{translate('show.all')}</label>
@@ -66,10 +69,10 @@ export function CommentList({ formDataId }: CommentListProps) {
       <div {...sx(s.scroll)} tabIndex={0} role="region" aria-label={translate('label.comments')}>
         <Table<ActivityRow>
           columns={columns()}
-          dataSource={rows}
-          rowKey={(row) => rows.indexOf(row)}
-          pagination={{ pageSize: PAGE_SIZE, hideOnSinglePage: false, showSizeChanger: false }}
-          locale={{ emptyText: translate('no.activities') }}
+          rowData={rows}
+          pagination={page}
+          onPaginationChange={(update) => setPage(update)}
+          emptyMessage={translate('no.activities')}
         />
       </div>
     </div>

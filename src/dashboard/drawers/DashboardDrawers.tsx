@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { translate } from '../../frame/i18n/translate';
 import { UserInfo } from '../../frame/session/UserInfo';
 import type { ApplicationListItem } from '../../frame/services/records/ApplicationList';
@@ -9,11 +9,21 @@ import { OrlDrawer } from '../../shell/dialogs/OrlDrawer';
 import { applicationNumber } from '../applications/applicationStatus';
 import { useNativeLayout } from '../applications/useNativeLayout';
 import { DashboardStyles as s } from '../dashboard/DashboardStyles';
-import { ApplicationsActions } from '../actions/ApplicationsActions';
 import { asStatusAction, asUrlArg } from '../actions/actionRequests';
-import { CheckListDrawer } from '../checklist/CheckListDrawer';
-import { OverviewApplication } from '../overview/OverviewApplication';
 import { subApplicationConfigs } from './subApplicationConfigs';
+
+// The drawers' contents (uploads, tables, tabs) arrive when a drawer first opens, not with the dashboard.
+const CheckListDrawer = lazy(() =>
+  import('../checklist/CheckListDrawer').then((m) => ({ default: m.CheckListDrawer })),
+);
+const ApplicationsActions = lazy(() =>
+  import('../actions/ApplicationsActions').then((m) => ({ default: m.ApplicationsActions })),
+);
+const OverviewApplication = lazy(() =>
+  import('../overview/OverviewApplication').then((m) => ({ default: m.OverviewApplication })),
+);
+
+const drawerLoading = <InfoSpinner loadingState={{ isLoading: true }} />;
 
 export type OverviewKind = 'overview' | 'sub-application-list';
 
@@ -69,13 +79,21 @@ export function DashboardDrawers({
   const closeLoan = () => onChange((s) => ({ ...s, loan: { open: false, item: undefined } }));
   const clearSelection = () => onChange((s) => ({ ...s, overview: CLOSED_DRAWERS.overview }));
   const smallTablet = DeviceUtils.isSmallTablet();
+  // Once opened, the checklist stays mounted, so what the borrower chose survives a close.
+  const [checklistUsed, setChecklistUsed] = useState(false);
+  if (checklist.open && !checklistUsed) setChecklistUsed(true);
+  const overviewItem = overview.kind === 'overview' ? overview.item : undefined;
   return (
     <>
-      <CheckListDrawer
-        applicationId={checklist.applicationId}
-        open={checklist.open}
-        onClose={() => onChange((d) => ({ ...d, checklist: { ...d.checklist, open: false } }))}
-      />
+      {checklistUsed && (
+        <Suspense fallback={null}>
+          <CheckListDrawer
+            applicationId={checklist.applicationId}
+            open={checklist.open}
+            onClose={() => onChange((d) => ({ ...d, checklist: { ...d.checklist, open: false } }))}
+          />
+        </Suspense>
+      )}
       {loan.item && (
         <OrlDrawer
           key={String(loan.item.applicationId)}
@@ -107,14 +125,16 @@ export function DashboardDrawers({
         width="60rem"
         destroyOnClose
       >
-        <ApplicationsActions
-          formId={asUrlArg(action.applicationId)}
-          action={asStatusAction(action.action)}
-          handleActions={() => {
-            onChange((d) => ({ ...d, action: CLOSED_DRAWERS.action }));
-            onActionDone();
-          }}
-        />
+        <Suspense fallback={drawerLoading}>
+          <ApplicationsActions
+            formId={asUrlArg(action.applicationId)}
+            action={asStatusAction(action.action)}
+            handleActions={() => {
+              onChange((d) => ({ ...d, action: CLOSED_DRAWERS.action }));
+              onActionDone();
+            }}
+          />
+        </Suspense>
       </OrlDrawer>
       <OrlDrawer
         open={overview.kind === 'sub-application-list'}
@@ -134,10 +154,11 @@ export function DashboardDrawers({
           />
         )}
       </OrlDrawer>
-      <OverviewApplication
-        application={overview.kind === 'overview' ? overview.item : {}}
-        onClose={clearSelection}
-      />
+      {overviewItem && Object.keys(overviewItem).length > 0 && (
+        <Suspense fallback={null}>
+          <OverviewApplication application={overviewItem} onClose={clearSelection} />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -20,6 +20,8 @@ export const OverviewStyles = stylex.create({
   tabBody: { display: 'flex', flexDirection: 'column', gap: '1.2rem', minWidth: 0 },
   switchRow: { display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '.8rem' },
   scroll: { overflowX: 'auto', maxWidth: '100%' },
+  // The sub-application tables keep their columns readable and scroll sideways below this width.
+  tableWidth: { minWidth: '1000px' },
   wrap: { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
   section: {
     display: 'flex',

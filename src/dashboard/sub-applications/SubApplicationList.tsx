@@ -1,6 +1,5 @@
 import Alert from 'antd/es/alert';
 import Spin from 'antd/es/spin';
-import Table from 'antd/es/table';
 import { useState } from 'react';
 import type { OptionalUrlArg } from '../../frame/rest/UrlConstants';
 import { translate } from '../../frame/i18n/translate';
@@ -12,6 +11,8 @@ import { WithBaseProps, type BaseProps } from '../../frame/utils/WithBaseProps';
 import { FormQuery } from '../../forms/engine/query/FormQuery';
 import { Button } from '../../kit/button/Button';
 import { sx } from '../../kit/styles/Style';
+import { Table } from '../../kit/table/Table';
+import type { TableColumn } from '../../kit/table/TableColumn';
 import { OverviewApplication } from '../overview/OverviewApplication';
 import { OverviewStyles as s } from '../overview/OverviewStyles';
 import { listSections, overviewOf, SubformTypes, type ListedSection } from './subApplicationSections';
@@ -55,28 +56,28 @@ const money = (amount: number | undefined) => String(CurrencyUtils.formatCurrenc
 const approver = (row: SubApplicationMapping) =>
   row.toApproverUserName?.trim() || translate('user.not.assigned');
 
-type Column = {
-  title: React.ReactNode;
-  key: string;
-  render: (row: SubApplicationMapping) => React.ReactNode;
-  fixed?: 'left' | 'right';
-};
+type Column = TableColumn<SubApplicationMapping>;
 
+/** The Action column stands at the right end on narrow windows and first on wide ones. */
 function columnSet(entityType: number | undefined, onView: (row: SubApplicationMapping) => void): Column[] {
-  const col = (key: string, title: React.ReactNode, render: Column['render']): Column => ({
-    key,
-    title,
-    render,
-  });
+  const columns = columnsOf(entityType, onView);
+  if (DeviceUtils.isSmallTablet()) return columns;
+  return [...columns.slice(-1), ...columns.slice(0, -1)];
+}
+
+function columnsOf(entityType: number | undefined, onView: (row: SubApplicationMapping) => void): Column[] {
+  // Every cell is drawn from the row itself, so a blank field shows what its column says, not the table's "-".
+  const col = (
+    key: string,
+    headerName: React.ReactNode,
+    render: (row: SubApplicationMapping) => React.ReactNode,
+  ): Column => ({ key, headerName, accessor: () => key, renderCell: (cell) => render(cell.row.original) });
   const id = col('id', translate('Id'), (r) => String(r.subApplicationId ?? ''));
   const status = col('status', translate('label.info.status'), (r) => renderStatus(r.subApplicationStatus));
   const approverCol = col('approver', translate('label.heading.approver'), approver);
-  const action: Column = {
-    ...col('action', 'Action', (r) => (
-      <Button type="bordered" label={translate('view')} onPress={() => onView(r)} />
-    )),
-    fixed: DeviceUtils.isSmallTablet() ? 'right' : 'left',
-  };
+  const action = col('action', 'Action', (r) => (
+    <Button type="bordered" label={translate('view')} onPress={() => onView(r)} />
+  ));
   switch (entityType) {
     case SubformTypes.OFFER:
       return [id, status, approverCol, action];
@@ -144,17 +145,11 @@ function SectionView({
           </span>
         </p>
       )}
-      <Table<SubApplicationMapping>
-        columns={columnSet(section.entityType, onView).map(({ render, ...column }) => ({
-          ...column,
-          render: (_: unknown, row: SubApplicationMapping) => render(row),
-        }))}
-        dataSource={rows}
-        rowKey={(row) => String(row.subApplicationId ?? rows.indexOf(row))}
-        pagination={false}
-        rowHoverable={false}
-        scroll={{ x: 1000 }}
-      />
+      <div {...sx(s.scroll)}>
+        <div {...sx(s.tableWidth)}>
+          <Table<SubApplicationMapping> columns={columnSet(section.entityType, onView)} rowData={rows} />
+        </div>
+      </div>
     </section>
   );
 }
