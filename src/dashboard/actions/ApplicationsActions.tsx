@@ -55,7 +55,7 @@ export function ApplicationsActions({ formId, action, handleActions }: Applicati
           <Input
             id="reason"
             label={translate('lable.action.internalMessage')}
-            placeholder={translate('Reason')}
+            placeholder={translate('reason')}
             required
             value={body.reason}
             onChange={(reason) => setBody((b) => ({ ...b, reason }))}
@@ -63,7 +63,7 @@ export function ApplicationsActions({ formId, action, handleActions }: Applicati
           <Input
             id="customerMessage"
             label={translate('label.action.customerMessage')}
-            placeholder={translate('Customer Message')}
+            placeholder={translate('label.action.customerMessage')}
             value={body.customerMessage}
             onChange={(customerMessage) => setBody((b) => ({ ...b, customerMessage }))}
           />

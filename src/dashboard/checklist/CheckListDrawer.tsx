@@ -115,7 +115,7 @@ export function CheckListDrawer({ applicationId, open, onClose }: CheckListDrawe
           <Icon icon={CloseGlyph} size="lg" withBG onPress={close} aria-label={translate('close')} />
         </div>
         {taskArea()}
-        <Input id="comments" label={translate('Comments')} value={comment} onChange={setComment} />
+        <Input id="comments" label={translate('label.comments')} value={comment} onChange={setComment} />
         <div {...sx(s.footer)}>
           <Button type="ghost" label={translate('validation.user.cancel')} onPress={close} />
           <Button label={translate('label.submit')} isLoading={sending} onPress={submit} />
