@@ -54,7 +54,7 @@ test.describe('application overview', () => {
   test('Activity lists the newest step first, Show All adds the uncommented ones', async ({ page }) => {
     const overview = await openOverview(page);
     await overview.getByRole('tab', { name: 'Activity' }).click();
-    const rows = overview.getByTestId('activity-tab').locator('tbody tr.ant-table-row');
+    const rows = overview.getByTestId('activity-tab').locator('tbody tr');
     await expect(rows).toHaveCount(3);
     await expect(rows.nth(0)).toContainText('Push back');
     await expect(rows.nth(0)).toContainText('Arun Mehta (Branch Manager)');
@@ -70,10 +70,10 @@ test.describe('application overview', () => {
   test('eleven commented steps fill a second page', async ({ page }) => {
     const overview = await openOverview(page, 1);
     await overview.getByRole('tab', { name: 'Activity' }).click();
-    const rows = overview.getByTestId('activity-tab').locator('tbody tr.ant-table-row');
+    const rows = overview.getByTestId('activity-tab').locator('tbody tr');
     await expect(rows).toHaveCount(10);
     await expect(overview.getByRole('switch', { name: 'Show All' })).toBeDisabled();
-    await overview.getByTitle('2', { exact: true }).click();
+    await overview.getByRole('button', { name: '2', exact: true }).click();
     await expect(rows).toHaveCount(1);
   });
 
@@ -86,7 +86,7 @@ test.describe('application overview', () => {
     await expect(sections).toHaveCount(3);
     await expect(sections.locator('h3')).toHaveText(['Tranches', 'Offers', 'Co Applicants']);
     await expect(sections.nth(2)).toContainText('<img src=x onerror="window.__overviewXss=1"> Meera Shah');
-    await expect(sections.nth(2).locator('tbody tr.ant-table-row').nth(1)).toContainText('Not Assigned');
+    await expect(sections.nth(2).locator('tbody tr').nth(1)).toContainText('Not Assigned');
     await sections.nth(1).getByRole('button', { name: 'View' }).click();
     const nested = page.getByTestId('sub-overview');
     await expect(nested.getByRole('heading', { name: '#7111 Offer A' })).toBeVisible();
@@ -144,8 +144,10 @@ test('on an Android phone the overview rises from the bottom over 90% of the hei
   await page.goto('/#/app/dashboard');
   await page.getByRole('button', { name: 'View' }).first().click();
   await expect(page.getByTestId('overview')).toBeVisible();
-  const box = await page.locator('.overview-drawer').boundingBox();
+  // Measured once the drawer has finished rising.
+  const drawer = page.locator('.overview-drawer');
+  await expect.poll(async () => Math.round((await drawer.boundingBox())?.y ?? 0)).toBe(Math.round(860 * 0.1));
+  const box = await drawer.boundingBox();
   expect(Math.round(box?.height ?? 0)).toBe(Math.round(860 * 0.9));
-  expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(860);
   await context.close();
 });
