@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { Hono, type Context } from 'hono';
+import { Hono, type Context, type Next } from 'hono';
 import { jsonBody } from '../requestBody';
 import { sendApiError } from '../sendApiError';
 import type { SandboxEnv, TenantState } from '../types';
@@ -63,8 +63,11 @@ const findApplication = (c: Context<SandboxEnv>, id: unknown): DashboardApplicat
 export function overviewRoutes(): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
 
-  const act = async (c: Context<SandboxEnv>, action: string, pathId: string | undefined) => {
+  // Applications of other borrowers go on to the routes mounted later, which answer for their own fixtures.
+  const act = async (c: Context<SandboxEnv>, next: Next, action: string, pathId: string | undefined) => {
     const body = await jsonBody(c);
+    const application = findApplication(c, pathId ?? body.formId);
+    if (!application) return next();
     if (pathId !== undefined && String(body.formId) !== pathId) {
       return sendApiError(
         c,
@@ -73,24 +76,17 @@ export function overviewRoutes(): Hono<SandboxEnv> {
         'validation.msg.formId.invalid',
       );
     }
-    const application = findApplication(c, body.formId);
-    if (!application) {
-      return sendApiError(
-        c,
-        404,
-        `Application with identifier ${String(body.formId)} does not exist`,
-        'error.msg.application.not.found',
-      );
-    }
     const status = ACTION_STATUS[action];
     if (status) application.status = { ...status, pendingApproval: false };
     return c.json({ resourceId: application.applicationId, changes: { status: status?.value } });
   };
-  routes.post('/los/applications/reject-formdata', (c) => act(c, 'reject', undefined));
-  routes.post('/los/applications/discard-formdata/:id', (c) => act(c, 'discard', c.req.param('id')));
-  routes.post('/los/applications/with-draw/:id', (c) => act(c, 'withdraw', c.req.param('id')));
-  routes.post('/los/applications/appeal-form/:id', (c) => act(c, 'appeal', c.req.param('id')));
-  routes.post('/los/applications/complete/:id', (c) => act(c, 'complete', c.req.param('id')));
+  routes.post('/los/applications/reject-formdata', (c, next) => act(c, next, 'reject', undefined));
+  routes.post('/los/applications/discard-formdata/:id', (c, next) =>
+    act(c, next, 'discard', c.req.param('id')),
+  );
+  routes.post('/los/applications/with-draw/:id', (c, next) => act(c, next, 'withdraw', c.req.param('id')));
+  routes.post('/los/applications/appeal-form/:id', (c, next) => act(c, next, 'appeal', c.req.param('id')));
+  routes.post('/los/applications/complete/:id', (c, next) => act(c, next, 'complete', c.req.param('id')));
 
   routes.get('/los/tasks', (c) => {
     const entityType = c.req.query('entityType');
