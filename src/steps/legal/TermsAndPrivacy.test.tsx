@@ -156,3 +156,44 @@ describe('TermsAndPrivacy agree button', () => {
     expect(screen.queryByText('Sign-up page')).toBeNull();
   });
 });
+
+describe('TermsAndPrivacy in a journey', () => {
+  const journey = { variant: 'journey', bottomText: 'button.agree', text: TERMS } as const;
+
+  it.each([
+    ['isEnable false, whatever the address says', '/journey?showAgree=true', { isEnable: false }],
+    ['an accepted agreement', '/journey', { currentDocumentdata: { documentMessage: 'Agreement Accepted' } }],
+    [
+      'an agreement signed offline',
+      '/journey',
+      { currentDocumentdata: { documentSignMode: 'OFFLINE' }, isEnable: false },
+    ],
+  ])('offers no agree button for %s', (_, address, props) => {
+    openViewer(address, { ...journey, ...props });
+    expect(agreeButton()).toBeNull();
+  });
+
+  it('shows the HTML it is given, even one named like a server document, and fetches nothing', () => {
+    openViewer('/journey', { ...journey, text: 'TERMS' });
+    expect(frame().getAttribute('srcdoc')).toBe('TERMS');
+    expect(terms).not.toHaveBeenCalled();
+  });
+
+  it("agreeing goes back a step and reports it; the cancel label is the journey's", async () => {
+    const onClick = vi.fn();
+    const router = openViewer('/journey', {
+      ...journey,
+      modalClose: 'button.close',
+      enableCancel: true,
+      onClick,
+    });
+    // The journey's page before the viewer is the dashboard here.
+    await router.navigate('/app/dashboard');
+    await router.navigate('/journey');
+    await waitFor(() => expect(agreeButton()).not.toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'button.close' }));
+    fireEvent.click(agreeButton() as HTMLElement);
+    expect(onClick.mock.calls).toEqual([['cancel'], ['terms']]);
+    await screen.findByText('Dashboard page');
+  });
+});
