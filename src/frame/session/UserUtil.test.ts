@@ -37,6 +37,10 @@ describe('logout', () => {
     for (const [key, value] of Object.entries(local)) localStorage.setItem(key, value);
     sessionStorage.setItem('event_tracking_data', '{"utm_source":"x"}');
     sessionStorage.setItem('referral_code', 'R1');
+    sessionStorage.setItem(
+      'backupObj',
+      '{"aadharNum":"123412341234","enableOtp":true,"shareCode":"","id":6501}',
+    );
 
     UserUtil.logout();
 

@@ -1,5 +1,6 @@
 import { Logger } from '../logging/Logger';
 import { RouteURLConstants } from '../constants/RouteURLConstants';
+import { clearAadhaarBackup } from '../storage/aadhaarBackup';
 import { Cookies, SESSION_STORAGE_KEYS, STORAGE_KEYS } from '../storage/Cookies';
 import { WindowUtils } from '../utils/WindowUtils';
 import { UserInfo } from './UserInfo';
@@ -49,11 +50,12 @@ export class UserUtil {
 
   /**
    * Ends the session on this device without leaving the page: removes the session, position and attribution
-   * keys and the tracking parameters, and forgets the error reporter's user.
+   * keys, the tracking parameters and the Aadhaar step's backup, and forgets the error reporter's user.
    */
   static endSession(): void {
     UserInfo.deleteUserInfo();
     removeSessionStorageKey(SESSION_STORAGE_KEYS.EVENT_TRACKING_DATA);
+    clearAadhaarBackup();
     Cookies.deleteCookies(STORAGE_KEYS.ADJUST_ATTRIBUTION_DATA);
     Logger.setUser(null);
   }

@@ -58,7 +58,7 @@ export const STORAGE_KEYS = Object.freeze({
   LAST_NAME: RegistrationPageConstants.CookieLastName,
   /** JSON map: field name to {value}. */
   REWARD_DETAILS: 'rewardDetails',
-  /** JSON of the Aadhaar step's working object. */
+  /** JSON of the Aadhaar step's working object; kept in session storage (`aadhaarBackup.ts`). */
   BACKUP_OBJ: 'backupObj',
   CACHE_LOGO: COOKIE_KEYS.CACHE_LOGO,
   CACHE_SMALL_LOGO: COOKIE_KEYS.CACHE_SMALL_LOGO,

@@ -21,6 +21,10 @@ function hooks() {
 
 describe('ClientOnboard', () => {
   it('clears the stored Aadhaar progress, logs a render failure below it once and shows the load error', () => {
+    sessionStorage.setItem(
+      'backupObj',
+      '{"aadharNum":"123412341234","enableOtp":false,"shareCode":"","id":1}',
+    );
     localStorage.setItem('backupObj', '{"step":2}');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { logger, props } = hooks();
@@ -31,6 +35,7 @@ describe('ClientOnboard', () => {
       eventType: 'app-error',
       message: 'field exploded',
     });
+    expect(sessionStorage.getItem('backupObj')).toBeNull();
     expect(localStorage.getItem('backupObj')).toBeNull();
     unmount();
     expect(logger.resetTags).toHaveBeenCalledOnce();

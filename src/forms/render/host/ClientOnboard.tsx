@@ -1,7 +1,7 @@
 import { Component, type ComponentType, type ContextType, type ErrorInfo, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { translate } from '../../../frame/i18n/translate';
-import { Cookies } from '../../../frame/storage/Cookies';
+import { clearAadhaarBackup } from '../../../frame/storage/aadhaarBackup';
 import { LocationUtils } from '../../../frame/utils/LocationUtils';
 import { ObjectUtils } from '../../../frame/utils/engine/ObjectUtils';
 import { ReviewPage } from '../../../shell/info/ReviewPage';
@@ -16,9 +16,6 @@ import { textOf } from '../shell/textOf';
 import { initialLegacyFlowState, type LegacyFlowState } from './legacy/legacyFlowState';
 import type { LegacyOverlaysProps } from './legacy/LegacyOverlays';
 import type { LegacyHost, LegacyHostProps, LegacyPageFlow } from './legacy/LegacyPageFlow';
-
-/** The Aadhaar step's saved progress: every opening of an editable form starts that step afresh. */
-const AADHAAR_BACKUP_KEY = 'backupObj';
 
 export interface ClientOnboardProps extends LegacyHostProps {
   formDetails?: AppDetails;
@@ -91,7 +88,8 @@ export class ClientOnboard extends Component<ClientOnboardProps, ClientOnboardSt
   }
 
   override componentDidMount(): void {
-    Cookies.deleteCookies(AADHAAR_BACKUP_KEY);
+    // The Aadhaar step's saved progress: every opening of an editable form starts that step afresh.
+    clearAadhaarBackup();
   }
 
   override componentDidUpdate(previous: ClientOnboardProps, previousState: ClientOnboardState): void {

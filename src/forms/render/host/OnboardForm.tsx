@@ -3,6 +3,7 @@ import { RouteURLConstants } from '../../../frame/constants/RouteURLConstants';
 import { getConfigs, type OnboardingFormType } from '../../../frame/config/getConfigs';
 import type { BaseProps } from '../../../frame/utils/WithBaseProps';
 import { WithBaseProps } from '../../../frame/utils/WithBaseProps';
+import { clearAadhaarBackup } from '../../../frame/storage/aadhaarBackup';
 import { dataObjStore } from '../../engine/hooks/dataObjStore';
 import type { AppDetails } from '../../engine/stores/formStateTypes';
 import { OnboardingFlow } from '../flow/OnboardingFlow';
@@ -20,6 +21,7 @@ function OnboardFormView({ formDetails, readOnly = false, navigate, type = 'form
   useState(() => {
     // A journey opened here starts clean: what a step of another application handed on stays with it.
     dataObjStore.getState().startJourney();
+    clearAadhaarBackup();
     return true;
   });
   const configs = useMemo(() => {
