@@ -15,6 +15,12 @@ import { diagnosticRoutes } from './routes/diagnosticRoutes';
 import { documentRoutes } from './routes/documentRoutes';
 import { fieldRoutes } from './routes/fieldRoutes';
 import { formRoutes } from './routes/formRoutes';
+import {
+  identityActionReplies,
+  identityControlRoutes,
+  identityRoutes,
+  identityStandInRoutes,
+} from './routes/identityRoutes';
 import { journeyRoutes, submissionRoutes } from './routes/journeyRoutes';
 import { billRoutes } from './routes/billRoutes';
 import { mountAgreementRoutes } from './routes/agreementRoutes';
@@ -75,6 +81,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     `${CONTROL_PREFIX}/bank-steps`,
     bankStepControlRoutes((id) => state.tenant(id)),
   );
+  app.route(
+    `${CONTROL_PREFIX}/identity`,
+    identityControlRoutes((id) => state.tenant(id)),
+  );
   app.route(CONTROL_PREFIX, controlRoutes(state));
 
   // Recording comes first so that faulted and refused requests are logged too; faults come before the
@@ -101,6 +111,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route(`${API_PREFIX}/api/v1`, repaymentRoutes());
   app.route(`${API_PREFIX}/api/v1`, lineOfCreditRoutes());
   app.route(`${API_PREFIX}/stand-ins`, paymentStandInRoutes());
+  app.route(`${API_PREFIX}/stand-ins`, identityStandInRoutes());
+  app.route(`${API_PREFIX}/api/v1/los`, identityRoutes());
   app.route(`${API_PREFIX}/api/v1`, trackingRoutes());
   // Before the login routes: it answers for its own sign-ups and passes every other request on.
   app.route(`${API_PREFIX}/api/v1`, registrationRoutes());
@@ -112,7 +124,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   // Before the journey routes: the agreement applications answer their own events.
   mountAgreementRoutes(app, state);
   // Before the form routes: it answers the reads of the applications it holds and passes the others on.
-  app.route(`${API_PREFIX}/api/v2/los`, journeyRoutes());
+  app.route(`${API_PREFIX}/api/v2/los`, journeyRoutes(undefined, undefined, [identityActionReplies()]));
   app.route(`${API_PREFIX}/api/v2/los`, formRoutes());
   app.route('/__pages', pageRoutes());
 

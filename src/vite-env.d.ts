@@ -17,6 +17,10 @@ interface ImportMetaEnv {
   readonly KV_CASHFREE_SDK_URL?: string;
   /** Address of the bill-category list; unset, the list shipped with the app. */
   readonly KV_BILL_TYPES_URL?: string;
+  /** Address of the liveness vendor's web SDK, release 9.18.0 (http, https or a path on the page's origin). */
+  readonly KV_HYPERVERGE_SDK_URL?: string;
+  /** The integrity digest ("sha384-…") that the liveness SDK's file must match; nothing loads without it. */
+  readonly KV_HYPERVERGE_SDK_INTEGRITY?: string;
 }
 
 interface ImportMeta {

@@ -58,7 +58,7 @@ export interface JourneyApplication {
 }
 
 /** What the sandbox answers for one named server action of an event (`fixtures/forms/actions.json`). */
-interface ActionReply {
+export interface ActionReply {
   /** The action type code of the result; prefill results must carry one of the prefill types. */
   actionType: string;
   /** Values set by field name, whatever was sent. */
@@ -71,6 +71,9 @@ interface ActionReply {
   /** The result's responseData when it prefills nothing (the entity an action created, for example). */
   responseData?: Record<string, unknown>;
 }
+
+/** A route family's own answer for a named action on this tenant (a test's switch), else undefined. */
+export type ActionReplySource = (tenant: TenantState, name: string) => ActionReply | undefined;
 
 // Shapes of the form metadata, as far as the routes read them.
 interface MetaEvent {
@@ -581,6 +584,8 @@ function savePage(app: JourneyApplication, form: FormMeta, request: FormRequest,
 }
 
 interface ActionContext {
+  /** The answers that route families give for their own actions, asked before the fixtures' answers. */
+  own?: (name: string) => ActionReply | undefined;
   form: FormMeta;
   page: MetaPage;
   /** The group instance a field event's prefill lands in; a page event's prefill finds each field by name. */
@@ -613,7 +618,7 @@ function runAction(
   replies: Map<string, ActionReply>,
   ctx: ActionContext,
 ): ActionResult {
-  const reply = replies.get(name);
+  const reply = ctx.own?.(name) ?? replies.get(name);
   const base = { actionName: name, actionType: reply?.actionType ?? fallbackType, jobParams: {} };
   const values = reply?.prefillBySourceValue
     ? reply.prefillBySourceValue[idText(ctx.sourceValue)]
@@ -716,6 +721,7 @@ function runEntry(
   entry: Record<string, unknown>,
   replies: Map<string, ActionReply>,
   state: JourneyState,
+  own?: (name: string) => ActionReply | undefined,
 ): EventOutcome {
   const name = entry.event;
   const info = isRecord(entry.eventSourceInfo) ? entry.eventSourceInfo : {};
@@ -732,7 +738,7 @@ function runEntry(
       return { results: [] };
     }
     if (name !== 'On Page Load') return { results: [] };
-    const ctx: ActionContext = { form, page, sourceValue: undefined };
+    const ctx: ActionContext = { form, page, sourceValue: undefined, own };
     return {
       results: listOf(page.actions).flatMap((action) =>
         typeof action.actionName === 'string'
@@ -793,6 +799,7 @@ const notEditable = (c: Context, id: string) =>
 export function journeyRoutes(
   fixtures: FormFixtures = loadFormFixtures(),
   replies: Map<string, ActionReply> = loadActionReplies(),
+  ownReplies: readonly ActionReplySource[] = [],
 ): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
 
@@ -856,7 +863,11 @@ export function journeyRoutes(
       }
       const { state, app, form } = writable(c, request.applicationId);
       if (!app || !form) return applicationNotFound(c, request.applicationId);
-      const outcomes = request.eventData.map((entry) => runEntry(app, form, request, entry, replies, state));
+      const tenant = c.get('tenant');
+      const own = (name: string) => ownReplies.map((source) => source(tenant, name)).find(Boolean);
+      const outcomes = request.eventData.map((entry) =>
+        runEntry(app, form, request, entry, replies, state, own),
+      );
       const pages = outcomes.flatMap((o) => o.pages ?? []);
       return c.json({
         resourceId: Number(app.id),
