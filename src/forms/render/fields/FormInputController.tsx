@@ -65,7 +65,8 @@ function stepProps(
     case 'Aadhaar Sdk Pichain':
       return {
         id: field.id,
-        onChange: field.setValue,
+        // Reporting nothing clears the field.
+        onChange: (change?: unknown) => field.setValue(change === undefined ? null : changedValue(change)),
         value: field.value,
         formDataId: field.formDataId,
         disabled: false,

@@ -1,0 +1,67 @@
+import * as stylex from '@stylexjs/stylex';
+import { themeTokens } from '../../kit/styles/tokens.stylex';
+
+/** Styles the identity steps share. */
+export const IdentityStyles = stylex.create({
+  step: {
+    position: 'relative',
+    gridColumn: '1 / -1',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '1.6rem',
+    minWidth: 0,
+  },
+  info: {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '1rem',
+    padding: '1.6rem',
+    borderWidth: '1px',
+    borderStyle: 'solid',
+    borderColor: themeTokens.borderColor,
+    borderRadius: '0.8rem',
+  },
+  infoTitle: { margin: 0, fontSize: '1.6rem', fontWeight: 600 },
+  tips: { display: 'flex', flexWrap: 'wrap', gap: '1.2rem', margin: 0, padding: 0, listStyle: 'none' },
+  tip: { display: 'flex', alignItems: 'center', gap: '0.8rem', flex: '1 1 20rem', fontSize: '1.4rem' },
+  consent: { fontSize: '1.4rem' },
+  actions: { display: 'flex', flexWrap: 'wrap', gap: '1.2rem', alignItems: 'center' },
+  modalBody: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: '1.2rem',
+    textAlign: 'center',
+  },
+  modalHeading: { display: 'flex', alignItems: 'center', gap: '0.8rem', margin: 0, fontSize: '1.8rem' },
+  modalHeader: { display: 'inline-flex', alignItems: 'center', gap: '0.8rem' },
+  steps: {
+    margin: 0,
+    paddingLeft: '2rem',
+    textAlign: 'start',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '0.8rem',
+  },
+  banner: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '0.8rem',
+    padding: '1.6rem',
+    color: themeTokens.successText,
+    fontSize: '1.6rem',
+    fontWeight: 600,
+  },
+  phoneHeading: { margin: 0, fontSize: '1.4rem', fontWeight: 700, letterSpacing: '0.05em' },
+  tipCard: {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '1rem',
+    padding: '1.2rem',
+    borderWidth: '1px',
+    borderStyle: 'solid',
+    borderColor: themeTokens.borderColor,
+    borderRadius: '0.8rem',
+  },
+});
