@@ -14,7 +14,7 @@ const consent = (page: Page) =>
   page.getByRole('checkbox', { name: /I agree to capture and share the footage/ });
 const camera = (page: Page) => page.getByRole('dialog', { name: 'Camera', exact: true });
 const preview = (page: Page) => page.getByRole('dialog', { name: 'Recorded video' });
-const record = (page: Page) => camera(page).getByRole('button', { name: /Press to record|Recording/ });
+const record = (page: Page) => camera(page).getByRole('button', { name: 'Press to record' });
 
 /** The live picture is playing the camera's stream. */
 const livePlaying = (page: Page) =>
@@ -82,7 +82,7 @@ test.describe('the selfie video step', () => {
     await take(page);
     // The take ran its 6 s: the second press did not end it early.
     expect(Date.now() - started).toBeGreaterThanOrEqual(5500);
-    await preview(page).getByRole('button', { name: 'Use this video' }).click();
+    await preview(page).getByRole('button', { name: 'Done' }).click();
 
     await expect(camera(page)).toHaveCount(0);
     await expect(heading(page)).toHaveText('Next steps', { timeout: 15_000 });
@@ -112,7 +112,7 @@ test.describe('the selfie video step', () => {
     await page.getByRole('button', { name: 'Start Capture' }).click();
     await livePlaying(page);
     await take(page);
-    await preview(page).getByRole('button', { name: 'Use this video' }).click();
+    await preview(page).getByRole('button', { name: 'Done' }).click();
     await expect(page.getByRole('button', { name: 'Recapture' })).toBeVisible();
     await sandbox.client.clearFaults();
   });

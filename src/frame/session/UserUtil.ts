@@ -1,6 +1,5 @@
 import { Logger } from '../logging/Logger';
 import { RouteURLConstants } from '../constants/RouteURLConstants';
-import { clearAadhaarBackup } from '../storage/aadhaarBackup';
 import { Cookies, SESSION_STORAGE_KEYS, STORAGE_KEYS } from '../storage/Cookies';
 import { WindowUtils } from '../utils/WindowUtils';
 import { UserInfo } from './UserInfo';
@@ -55,7 +54,9 @@ export class UserUtil {
   static endSession(): void {
     UserInfo.deleteUserInfo();
     removeSessionStorageKey(SESSION_STORAGE_KEYS.EVENT_TRACKING_DATA);
-    clearAadhaarBackup();
+    // The Aadhaar step's record holds a national identifier; an earlier build kept it in local storage.
+    removeSessionStorageKey(STORAGE_KEYS.BACKUP_OBJ);
+    Cookies.deleteCookies(STORAGE_KEYS.BACKUP_OBJ);
     Cookies.deleteCookies(STORAGE_KEYS.ADJUST_ATTRIBUTION_DATA);
     Logger.setUser(null);
   }

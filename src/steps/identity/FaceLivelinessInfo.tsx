@@ -11,7 +11,7 @@ export function FaceLivelinessInfo() {
     <section {...sx(IdentityStyles.info)} aria-labelledby="face-liveliness-info">
       <h2 id="face-liveliness-info" {...sx(IdentityStyles.infoTitle)}>
         <ScanFace size={20} aria-hidden style={{ verticalAlign: 'middle', marginRight: '0.6rem' }} />
-        {translate('label.face.liveliness.info')}
+        {translate('user.facematch.before.start')}
       </h2>
       <ul {...sx(IdentityStyles.tips)}>
         <li {...sx(IdentityStyles.tip)}>

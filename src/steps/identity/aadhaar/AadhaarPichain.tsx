@@ -1,11 +1,7 @@
 import Pencil from 'lucide-react/icons/pencil';
 import * as stylex from '@stylexjs/stylex';
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
-import {
-  readAadhaarBackup,
-  writeAadhaarBackup,
-  type AadhaarBackup,
-} from '../../../frame/storage/aadhaarBackup';
+import { readAadhaarBackup, writeAadhaarBackup, type AadhaarBackup } from './aadhaarBackupRecord';
 import { translate } from '../../../frame/i18n/translate';
 import { useEndpoints } from '../../../forms/engine/endpoints/useEndpoints';
 import { footerStore } from '../../../forms/render/layout/useFooterStore';

@@ -55,13 +55,11 @@ export function CameraView({ totalDurationSecs = 5, callBack, onClose }: CameraV
         )}
         <div {...sx(CameraStyles.topBar)}>
           <Video size={20} aria-hidden />
-          <span role="timer" aria-label={translate('label.recorded.time')}>
-            {msToTime(camera.elapsed)}
-          </span>
+          <span role="timer">{msToTime(camera.elapsed)}</span>
           <span {...sx(CameraStyles.grow)} />
           <button
             type="button"
-            aria-label={translate('label.close.camera')}
+            aria-label={translate('button.close')}
             onClick={() => camera.close('')}
             {...sx(CameraStyles.iconButton)}
           >
@@ -92,7 +90,8 @@ export function CameraView({ totalDurationSecs = 5, callBack, onClose }: CameraV
             )}
             <button
               type="button"
-              aria-label={translate(camera.recording ? 'label.recording' : 'label.press.to.record')}
+              aria-label={translate('label.press.to.record')}
+              aria-pressed={camera.recording}
               aria-describedby={showHint ? 'camera-record-hint' : undefined}
               data-recording={camera.recording || undefined}
               onClick={camera.record}

@@ -74,7 +74,7 @@ export function Card({ src, videoRef, onChange }: CardProps) {
         </button>
         <button
           type="button"
-          aria-label={translate('label.use.this.video')}
+          aria-label={translate('label.done')}
           onClick={() => onChange('ok')}
           {...sx(CameraStyles.cardButton)}
         >
