@@ -19,7 +19,8 @@ async function openAadhaarKyc(page: Page, baseUrl: string) {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await signInAs(page, baseUrl, ASHA);
   await page.goto(AADHAAR_KYC);
-  await expect(heading(page)).toHaveText('Aadhaar verification');
+  // The journey's code arrives on this first visit: on a busy machine that takes a while.
+  await expect(heading(page)).toHaveText('Aadhaar verification', { timeout: 15_000 });
 }
 
 test.describe('the Aadhaar OTP step', () => {

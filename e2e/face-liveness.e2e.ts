@@ -25,7 +25,8 @@ async function openLivenessKyc(page: Page, baseUrl: string) {
   await signInAs(page, baseUrl, ASHA);
   await page.clock.install();
   await page.goto(LIVENESS_KYC);
-  await expect(heading(page)).toHaveText('Face liveliness');
+  // The journey's code arrives on this first visit: on a busy machine that takes a while.
+  await expect(heading(page)).toHaveText('Face liveliness', { timeout: 15_000 });
   // The page's load event has answered, and the vendor's script has run.
   await expect(page.locator('#hypervergeScript')).toHaveAttribute('data-kv-state', 'ready');
 }

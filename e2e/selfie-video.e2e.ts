@@ -30,8 +30,8 @@ async function openVideoKyc(page: Page, baseUrl: string, english = true) {
   await page.addInitScript(TRACK_STREAMS);
   await signInAs(page, baseUrl, ASHA);
   await page.goto(VIDEO_KYC);
-  if (english) await expect(heading(page)).toHaveText('Face Match');
-  else await expect(heading(page)).toBeVisible();
+  if (english) await expect(heading(page)).toHaveText('Face Match', { timeout: 15_000 });
+  else await expect(heading(page)).toBeVisible({ timeout: 15_000 });
 }
 
 async function blockCamera(page: Page, baseUrl: string) {
@@ -85,6 +85,7 @@ test.describe('the selfie video step', () => {
     await preview(page).getByRole('button', { name: 'Done' }).click();
 
     await expect(camera(page)).toHaveCount(0);
+    // The journey's code arrives on this first visit: on a busy machine that takes a while.
     await expect(heading(page)).toHaveText('Next steps', { timeout: 15_000 });
     expect(await page.evaluate(LIVE_TRACKS)).toBe(0);
 
