@@ -31,6 +31,11 @@ async function openLivenessKyc(page: Page, baseUrl: string) {
   await expect(page.locator('#hypervergeScript')).toHaveAttribute('data-kv-state', 'ready');
 }
 
+/** Stops the page's clock, so that only the test moves it from here on. */
+async function pauseClock(page: Page) {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+}
+
 const saves = (baseUrl: string) =>
   fetch(`${baseUrl}/__sandbox/requests?path=${encodeURIComponent(SAVE)}&method=PUT`).then(
     (r) => r.json() as Promise<unknown[]>,
@@ -54,6 +59,7 @@ test.describe('the vendor face-liveness step', () => {
     // What the vendor put into the inputs stays beside the picture.
     await expect(fact(page, 'Input source')).toHaveText('stand-in');
 
+    await pauseClock(page);
     await standIn(page).getByRole('button', { name: 'Approve' }).click();
     await expect(page.getByText('Face Liveliness Verified Successfully!')).toBeVisible();
     await expect(page.getByText('Please wait, this might take a few minutes...')).toBeVisible();
@@ -67,6 +73,7 @@ test.describe('the vendor face-liveness step', () => {
   test('Cancel saves 3 s later too, without the banner', async ({ page, sandbox }) => {
     await openLivenessKyc(page, sandbox.url);
     await checkButton(page).click();
+    await pauseClock(page);
     await standIn(page).getByRole('button', { name: 'Cancel' }).click();
     await page.clock.runFor(2_900);
     expect(await saves(sandbox.url)).toEqual([]);
