@@ -30,7 +30,7 @@ test.describe('the Aadhaar OTP step', () => {
   }) => {
     await page.clock.install();
     await openAadhaarKyc(page, sandbox.url);
-    await expect(next(page)).toBeDisabled();
+    await expect(next(page)).toBeHidden();
 
     await number(page).fill('12341234123');
     await sendOtp(page).click();
@@ -107,7 +107,7 @@ test.describe('the Aadhaar OTP step', () => {
     await expect(number(page)).toHaveValue('123412341234');
     await expect(otp(page)).toHaveCount(0);
     await expect(sendOtp(page)).toBeVisible();
-    await expect(next(page)).toBeDisabled();
+    await expect(next(page)).toBeHidden();
   });
 
   test('the edit button brings the number back to the borrower', async ({ page, sandbox }) => {

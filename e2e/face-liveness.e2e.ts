@@ -48,7 +48,7 @@ test.describe('the vendor face-liveness step', () => {
   }) => {
     await openLivenessKyc(page, sandbox.url);
     await expect.poll(async () => (await sandbox.client.requests({ path: RUN_EVENTS })).length).toBe(1);
-    await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Next' })).toBeHidden();
 
     await checkButton(page).click();
     await expect(standIn(page)).toBeVisible();
