@@ -8,7 +8,7 @@ import privacyPicture from './assets/privacy.svg?no-inline';
 import termsPicture from './assets/terms.svg?no-inline';
 import { FirstRouteRedirect } from './FirstRoute';
 import { getDefaultLoginType } from './getDefaultLoginType';
-import { LoanAccountView } from './loanAccountView';
+import { JourneyFormView, LoanAccountView } from './loanAccountView';
 import { lazyScreen, useNoticePrefetch } from './lazyScreen';
 import { RouteError } from './RouteError';
 import { screens } from './routeScreens';
@@ -43,7 +43,7 @@ const privacyProps = (): TermsAndPrivacyProps => ({
 });
 
 const emandateProps = () => ({ formDataId: '', datatable: {} });
-const dashboardProps = () => ({ loanAccountView: LoanAccountView });
+const dashboardProps = () => ({ loanAccountView: LoanAccountView, journeyFormView: JourneyFormView });
 
 /**
  * The index of "/login": on to the first configured login type. A type without a screen of its own would

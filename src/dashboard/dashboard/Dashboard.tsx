@@ -1,5 +1,5 @@
 import Skeleton from 'antd/es/skeleton';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { AppConfig } from '../../frame/config/AppConfig';
 import { translate } from '../../frame/i18n/translate';
 import type { ProductForm } from '../../frame/services/records/ProductForm';
@@ -20,6 +20,7 @@ import {
 import { EMILoanCard } from '../emi-strip/EMILoanCard';
 import { EmptyScreen } from '../empty-screen/EmptyScreen';
 import { LoanCard } from '../loan-card/LoanCard';
+import { JourneyFormContext, type JourneyFormProps } from '../overview/JourneyFormContext';
 import { DashboardStyles as s } from './DashboardStyles';
 import { useCardCallbacks } from './useCardCallbacks';
 import { useDashboard } from './useDashboard';
@@ -27,9 +28,11 @@ import { useDashboard } from './useDashboard';
 export interface DashboardProps extends Pick<BaseProps, 'location' | 'navigate'> {
   /** The loan account view of the loan drawer. */
   loanAccountView?: LoanAccountView;
+  /** The journey host of the overview's Application tab. */
+  journeyFormView?: ComponentType<JourneyFormProps>;
 }
 
-function DashboardView({ location, navigate, loanAccountView }: DashboardProps) {
+function DashboardView({ location, navigate, loanAccountView, journeyFormView }: DashboardProps) {
   const { list, pending, hasQuery, hasIncompleteRepayments, refresh } = useDashboard(location, navigate);
   const { products } = useProductForms();
   const native = useNativeLayout();
@@ -97,13 +100,15 @@ function DashboardView({ location, navigate, loanAccountView }: DashboardProps) 
           {listArea()}
         </section>
       </div>
-      <DashboardDrawers
-        state={drawers}
-        onChange={setDrawers}
-        onActionDone={refresh}
-        onPay={cardCallbacks.handlePay}
-        LoanAccountView={loanAccountView}
-      />
+      <JourneyFormContext.Provider value={journeyFormView ?? null}>
+        <DashboardDrawers
+          state={drawers}
+          onChange={setDrawers}
+          onActionDone={refresh}
+          onPay={cardCallbacks.handlePay}
+          LoanAccountView={loanAccountView}
+        />
+      </JourneyFormContext.Provider>
     </div>
   );
 }

@@ -1,12 +1,13 @@
 import Tabs from 'antd/es/tabs';
 import CloseGlyph from 'lucide-react/icons/x';
-import { lazy, Suspense, useId, useMemo } from 'react';
+import { createElement, lazy, Suspense, useContext, useId, useMemo } from 'react';
 import { translate } from '../../frame/i18n/translate';
 import { DeviceUtils } from '../../frame/utils/DeviceUtils';
 import { Icon } from '../../kit/icons/Icon';
 import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
 import { sx } from '../../kit/styles/Style';
 import { OrlDrawer } from '../../shell/dialogs/OrlDrawer';
+import { JourneyFormContext } from './JourneyFormContext';
 import { OverviewStyles as s } from './OverviewStyles';
 
 /** The application an overview shows; an empty record keeps the drawer closed. */
@@ -41,6 +42,12 @@ const loading = <InfoSpinner loadingState={{ isLoading: true }} />;
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+/** The application's form, read-only, through the journey host the app handed over when there is one. */
+function ApplicationForm({ formDetails }: { formDetails: Record<string, unknown> }) {
+  const host = useContext(JourneyFormContext);
+  return createElement(host ?? ReadOnlyForm, { formDetails, readOnly: true, type: 'form' });
+}
+
 function OverviewTabs({ application, isSubform }: Omit<OverviewApplicationProps, 'onClose'>) {
   const items = useMemo(() => {
     const { applicationId, formDataId, formId, entityId, productId } = application;
@@ -56,7 +63,7 @@ function OverviewTabs({ application, isSubform }: Omit<OverviewApplicationProps,
         'Application',
         // The journey host draws its full-page layers (loading, notices) fixed: here they stay in the tab.
         <div {...sx(s.formFrame)}>
-          <ReadOnlyForm formDetails={formDetails} readOnly type="form" />
+          <ApplicationForm formDetails={formDetails} />
         </div>,
       ),
       ...(isSubform
