@@ -42,15 +42,8 @@ export interface RepaymentTypeProps {
   goBackReject: string;
 }
 
-/** A screen that is not built yet: a heading with its name, fetched like any other screen. */
-const placeholder =
-  <P extends object = object>(name: string): ScreenLoader<P> =>
-  () =>
-    import('./Placeholder').then((m) => m.placeholderScreen<P>(name));
-
 /**
- * Every screen the routes mount, each fetched on first use so that the start-up loads none of them. A screen
- * of a later part of the app stands as a placeholder until that screen is written.
+ * Every screen the routes mount, each fetched on first use so that the start-up loads none of them.
  */
 export const screens = Object.freeze({
   // Login and registration.
@@ -78,7 +71,8 @@ export const screens = Object.freeze({
   LoanRepayment: () =>
     import('../../servicing/repayment-details/RepaymentDetailsView').then((m) => m.LoanRepaymentView),
   Payout: () => import('../../servicing/payout/Payout').then((m) => m.Payout),
-  LoanAgree: placeholder('LoanAgree'),
+  // Mounted without inputs, the agreement page shows nothing and sends nothing.
+  LoanAgree: () => import('../../servicing/agreement/LoanAgree').then((m) => m.LoanAgree),
   RepaymentLoader: () =>
     import('../../servicing/payment-status/RepaymentLoader').then((m) => m.RepaymentLoader),
   LineOfCreditWithdrawView: () =>
