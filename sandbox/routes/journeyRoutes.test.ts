@@ -12,7 +12,7 @@ import { SavedApplicationData } from '../../src/forms/engine/saved-state/SavedAp
 import { defined } from '../../src/test/defined';
 import { createSandbox } from '../server';
 import { loadFormFixtures } from './formRoutes';
-import { journeyApplications } from './journeyRoutes';
+import { freeApplicationId, journeyApplications } from './journeyRoutes';
 
 // The engine's modules read the page's address once, when they load; the tests run no page otherwise.
 Reflect.deleteProperty(globalThis, 'window');
@@ -201,12 +201,20 @@ describe('creating an application and saving pages', () => {
     expect(journeyApplications(state.tenant('default')).size).toBe(2);
   });
 
-  it('never gives a new application the id of a fixture application', async () => {
-    const held = [...fixtures.applications.keys()].map(Number).filter((id) => id >= 4001);
-    const highest = Math.max(...held);
-    const given: unknown[] = [];
-    while (Number(given.at(-1) ?? 0) < highest) given.push((await createQuickLoan()).body.resourceId);
-    expect(held.filter((id) => given.includes(id))).toEqual([]);
+  it('never gives a new application the id of a fixture application', () => {
+    const counter = { nextApplicationId: 4089 };
+    const held = {
+      applications: new Map([
+        ['4090', {}],
+        ['4091', {}],
+        ['4093', {}],
+      ]),
+    };
+    expect(freeApplicationId(counter, held)).toBe('4089');
+    counter.nextApplicationId += 1;
+    expect(freeApplicationId(counter, held)).toBe('4092');
+    counter.nextApplicationId += 1;
+    expect(freeApplicationId(counter, held)).toBe('4094');
   });
 
   it('saves a page of an existing application, moves on, and keeps the last page', async () => {

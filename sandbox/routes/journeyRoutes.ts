@@ -792,6 +792,18 @@ const notEditable = (c: Context, id: string) =>
   sendApiError(c, 400, `Application ${id} can no longer be changed`, 'error.msg.application.not.editable');
 
 /**
+ * The id the next new application takes: the tenant's counter, moved past any id that a fixture application
+ * holds, wherever the fixtures' ids lie.
+ */
+export function freeApplicationId(
+  state: { nextApplicationId: number },
+  fixtures: { applications: ReadonlyMap<string, unknown> },
+): string {
+  while (fixtures.applications.has(String(state.nextApplicationId))) state.nextApplicationId += 1;
+  return String(state.nextApplicationId);
+}
+
+/**
  * The journey's writes under `/korvessa/api/v2/los`: application creation and page saves, going back a page,
  * running events, and the reads of the applications these routes hold. Mount it before `formRoutes`, which
  * answers the reads of the applications that are still as the fixtures have them.
@@ -830,9 +842,7 @@ export function journeyRoutes(
         );
       }
       const state = journeyState(c.get('tenant'));
-      // A new id never names a fixture application, wherever the fixtures' ids lie.
-      while (fixtures.applications.has(String(state.nextApplicationId))) state.nextApplicationId += 1;
-      const id = String(state.nextApplicationId);
+      const id = freeApplicationId(state, fixtures);
       const page = pageOf(form, request.pageId);
       const applicationUUID = randomUUID();
       const app: JourneyApplication = {
