@@ -322,6 +322,11 @@ describe('scrubbing of outgoing events', () => {
     ['a basic credential', 'Authorization: Basic dXNlcjpwYXNz', 'Authorization: Basic [Filtered]'],
     ['a form body', 'mobile=98765&otp=482913', 'mobile=98765&otp=[Filtered]'],
     ['a quoted pair', 'body {"pushToken": "fcm-1", "id": 3}', 'body {"pushToken": "[Filtered]", "id": 3}'],
+    [
+      'identity data',
+      'failed {"aadhar_no": "123412341234", "idFrontImageBase64": "iVBOR", "input_image": "iVBOR", "workflowId": "wf"}',
+      'failed {"aadhar_no": "[Filtered]", "idFrontImageBase64": "[Filtered]", "input_image": "[Filtered]", "workflowId": "wf"}',
+    ],
     ['a plain word after "Basic"', 'Basic details missing', 'Basic details missing'],
     ['a name that only contains the letters o-t-p', 'footprint=large', 'footprint=large'],
   ])('text scrubbing masks %s', (_case, message, expected) => {

@@ -81,7 +81,9 @@ function print(kind: 'log' | 'info' | 'warn' | 'error', ...args: unknown[]): voi
 const FILTERED = '[Filtered]';
 const MAX_DEPTH = 20;
 
-const SENSITIVE_PART = /token|password|passwd|secret|authorization|cookie|api[-_]?key|credential/i;
+// National identifiers and identity pictures (the Aadhaar number, a document's Base64 image) count as well.
+const SENSITIVE_PART =
+  /token|password|passwd|secret|authorization|cookie|api[-_]?key|credential|aadha?ar|base64|input[-_]?image/i;
 // "otp" only as a word of the name, so that names like "footprint" stay readable.
 const OTP_NAME = /(^|[^a-z])otp|otp($|[^a-z])/i;
 const URL_KEYS = new Set([
