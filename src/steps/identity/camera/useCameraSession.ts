@@ -47,12 +47,12 @@ const RECORDING_FAILED = 'Recording failed. Please try again.';
 const TYPE_NOT_SUPPORTED = 'vp8 mime type is not supported';
 const TICK_MS = 1000;
 
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message
-    ? error.message
-    : typeof error === 'string' && error !== ''
-      ? error
-      : 'The camera could not be started';
+// The platform's failures are DOMExceptions, which some engines do not make Errors: their message is read as such.
+const messageOf = (error: unknown): string => {
+  const message =
+    typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : error;
+  return typeof message === 'string' && message !== '' ? message : 'The camera could not be started';
+};
 
 /** Asks each video track for the torch; a track that has none rejects. */
 function setTorch(stream: MediaStream, on: boolean): Promise<unknown> {
