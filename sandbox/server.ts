@@ -26,6 +26,7 @@ import { billRoutes } from './routes/billRoutes';
 import { mountAgreementRoutes } from './routes/agreementRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { overviewRoutes } from './routes/overviewRoutes';
+import { loanAgreeRoutes } from './routes/loanAgreeRoutes';
 import { pageRoutes } from './routes/pageRoutes';
 import { publicRoutes } from './routes/publicRoutes';
 import { registrationRoutes } from './routes/registrationRoutes';
@@ -123,6 +124,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route(API_PREFIX, ruleEngineRoutes());
   // Before the journey routes: the agreement applications answer their own events.
   mountAgreementRoutes(app, state);
+  app.route(API_PREFIX, loanAgreeRoutes());
   // Before the form routes: it answers the reads of the applications it holds and passes the others on.
   app.route(`${API_PREFIX}/api/v2/los`, journeyRoutes(undefined, undefined, [identityActionReplies()]));
   app.route(`${API_PREFIX}/api/v2/los`, formRoutes());
