@@ -21,6 +21,14 @@ interface ImportMetaEnv {
   readonly KV_HYPERVERGE_SDK_URL?: string;
   /** The integrity digest ("sha384-…") that the liveness SDK's file must match; nothing loads without it. */
   readonly KV_HYPERVERGE_SDK_INTEGRITY?: string;
+  /** Origin of Digio's web SDK for orders in its sandbox environment (http, https or a path on the page's origin). */
+  readonly KV_DIGIO_SANDBOX_ORIGIN?: string;
+  /** Origin of Digio's web SDK for every other order. */
+  readonly KV_DIGIO_ORIGIN?: string;
+  /** Origin of the Razorpay checkout script. */
+  readonly KV_RAZORPAY_CHECKOUT_ORIGIN?: string;
+  /** Origin of the Paynimo checkout (ICICI mandates) and the DOM library it needs. */
+  readonly KV_PAYNIMO_ORIGIN?: string;
 }
 
 interface ImportMeta {

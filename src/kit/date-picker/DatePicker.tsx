@@ -105,6 +105,8 @@ export interface DatePickerProps {
   autoComplete?: string;
   /** The month the calendar opens on while the field is empty (a birth year rather than today). */
   openAt?: Dayjs;
+  /** Days the calendar offers greyed out and refuses (the owner also judges a typed date). */
+  disabledDate?: (day: Dayjs) => boolean;
   /** The picked date as formatted text, or "" when cleared. */
   onChange?: (text: string) => void;
 }
@@ -129,6 +131,7 @@ export function DatePicker({
   hint,
   autoComplete,
   openAt,
+  disabledDate,
   onChange,
 }: DatePickerProps) {
   const ownId = useId();
@@ -216,6 +219,7 @@ export function DatePicker({
           showTime={type === 'DATETIME'}
           value={date}
           defaultPickerValue={openAt}
+          disabledDate={disabledDate}
           inputReadOnly={disabled}
           open={disabled ? false : undefined}
           autoComplete={autoComplete}

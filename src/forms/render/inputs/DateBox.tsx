@@ -19,6 +19,8 @@ export interface DateBoxProps {
   disabled?: boolean;
   isButtonDisabled?: boolean;
   hide?: boolean;
+  /** Days that cannot be picked. */
+  disabledDate?: DatePickerProps['disabledDate'];
 }
 
 const asText = (value: unknown): string =>
@@ -37,6 +39,7 @@ export function DateBox({
   disabled,
   isButtonDisabled,
   hide,
+  disabledDate,
 }: DateBoxProps) {
   const off = Boolean(disabled || isButtonDisabled);
   return (
@@ -54,6 +57,7 @@ export function DateBox({
             type={type}
             required={isRequired}
             hide={hide}
+            disabledDate={disabledDate}
             disabled={off}
             value={shown}
             onChange={(text) => {
