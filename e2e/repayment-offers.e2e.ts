@@ -113,7 +113,7 @@ test.describe('e-mandate status page', () => {
 
   for (const [name, statuses, title] of [
     ['empty results to the deadline time out', [], 'Time out'],
-    ['a failed mandate keeps polling to the deadline', ['failed', 'failed', 'failed'], 'Time out'],
+    ['a failed mandate ends the polling with its outcome', ['failed'], 'Emandate Status'],
     ['a reply without result is a technical error', ['no-result'], 'Technical Error'],
   ] as const) {
     test(name, async ({ page, sandbox }) => {

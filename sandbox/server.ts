@@ -35,6 +35,8 @@ import { paymentControlRoutes, paymentStandInRoutes, repaymentRoutes } from './r
 import { ruleEngineControlRoutes, ruleEngineRoutes } from './routes/ruleEngineRoutes';
 import { trackingRoutes } from './routes/trackingRoutes';
 import { subformRoutes } from './routes/subformRoutes';
+import { emandateStandInRoutes } from './routes/emandateStandIns';
+import { emandateStepControlRoutes, emandateStepRoutes } from './routes/emandateStepRoutes';
 import { SandboxState } from './SandboxState';
 import { sendApiError } from './sendApiError';
 import type { SandboxEnv } from './types';
@@ -86,6 +88,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     `${CONTROL_PREFIX}/identity`,
     identityControlRoutes((id) => state.tenant(id)),
   );
+  app.route(
+    `${CONTROL_PREFIX}/emandate-steps`,
+    emandateStepControlRoutes((id) => state.tenant(id)),
+  );
   app.route(CONTROL_PREFIX, controlRoutes(state));
 
   // Recording comes first so that faulted and refused requests are logged too; faults come before the
@@ -114,6 +120,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route(`${API_PREFIX}/stand-ins`, paymentStandInRoutes());
   app.route(`${API_PREFIX}/stand-ins`, identityStandInRoutes());
   app.route(`${API_PREFIX}/api/v1/los`, identityRoutes());
+  app.route(`${API_PREFIX}/stand-ins`, emandateStandInRoutes());
+  app.route(`${API_PREFIX}/api/v1`, emandateStepRoutes());
   app.route(`${API_PREFIX}/api/v1`, trackingRoutes());
   // Before the login routes: it answers for its own sign-ups and passes every other request on.
   app.route(`${API_PREFIX}/api/v1`, registrationRoutes());
