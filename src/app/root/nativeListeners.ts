@@ -5,7 +5,9 @@ import { Cookies, STORAGE_KEYS } from '../../frame/storage/Cookies';
 
 // The phone shell's plugins are fetched only inside the shell: a browser never needs them, and several
 // reject "not implemented" on the web.
-const appPlugin = () => import('@capacitor/app').then((m) => m.App);
+// The plugin travels inside a record: a promise resolved with the plugin itself would ask it for "then",
+// which the bridge answers as an unknown plugin method, and the promise would never settle.
+const appPlugin = () => import('@capacitor/app').then((m) => ({ plugin: m.App }));
 
 /** Question asked before the back button closes the app from the home screen. */
 export const EXIT_QUESTION = 'Are you sure you want to exit?';
@@ -21,7 +23,7 @@ const logFailure = (what: string) => (error: unknown) => {
 
 /** The installed app's version as the shell reports it; empty when it reports none. */
 export async function getNativeAppVersion(): Promise<string> {
-  const info = await (await appPlugin()).getInfo();
+  const info = await (await appPlugin()).plugin.getInfo();
   return info?.version ?? '';
 }
 
@@ -39,7 +41,7 @@ export async function paintStatusBar(): Promise<void> {
  */
 export async function onBackButton(): Promise<void> {
   if (window.location.href.includes('/home')) {
-    if (window.confirm(EXIT_QUESTION)) await (await appPlugin()).exitApp();
+    if (window.confirm(EXIT_QUESTION)) await (await appPlugin()).plugin.exitApp();
     return;
   }
   if (window.history.length > 1) window.history.back();
@@ -93,10 +95,12 @@ export async function addNativeListeners(): Promise<() => void> {
   const keep = (pending: Promise<PluginListenerHandle | PluginListenerHandle[]>, what: string) =>
     pending.then((handle) => handles.push(...[handle].flat()), logFailure(what));
 
-  const app = await appPlugin().catch(logFailure('Loading the app plugin'));
-  const keyboard = await import('@capacitor/keyboard')
-    .then((m) => m.Keyboard)
-    .catch(logFailure('Loading the keyboard plugin'));
+  const app = (await appPlugin().catch(logFailure('Loading the app plugin')))?.plugin;
+  const keyboard = (
+    await import('@capacitor/keyboard')
+      .then((m) => ({ plugin: m.Keyboard }))
+      .catch(logFailure('Loading the keyboard plugin'))
+  )?.plugin;
 
   const pending: Promise<unknown>[] = [];
   if (app) {
