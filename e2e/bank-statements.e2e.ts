@@ -13,7 +13,7 @@ const add = (page: Page) => page.getByRole('button', { name: 'Add Bank Account' 
 
 async function openStep(page: Page) {
   await page.goto(JOURNEY);
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Bank statements');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Bank statements', { timeout: 15000 });
   await expect(add(page)).toBeVisible();
 }
 

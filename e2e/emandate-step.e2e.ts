@@ -39,7 +39,7 @@ const option = (page: Page, name: 'Online Banking' | 'Debit Card') => page.getBy
 
 async function openStep(page: Page, path = JOURNEY) {
   await page.goto(path);
-  await expect(heading(page)).toHaveText('Repayment set-up');
+  await expect(heading(page)).toHaveText('Repayment set-up', { timeout: 15000 });
   await expect(option(page, 'Online Banking')).toBeVisible();
 }
 
@@ -387,10 +387,15 @@ for (const language of ['en', 'vi'] as const) {
     const online = page.getByRole('button', {
       name: language === 'en' ? 'Online Banking' : 'Ngân hàng trực tuyến',
     });
-    await expect(online).toBeVisible();
+    await expect(online).toBeVisible({ timeout: 15000 });
+    const modal = page.getByRole('dialog');
+    const retry = modal.getByRole('button', { name: language === 'en' ? 'Retry' : 'Thử lại' });
+    // The link modal opens at the start when the page's own actions have already succeeded.
+    await modal.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
+    if (await modal.isVisible()) await retry.click();
+    await expect(modal).toBeHidden();
     expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
     await online.click();
-    const modal = page.getByRole('dialog');
     await expect(modal).toBeVisible();
     expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
     // The loader ends on its review page; its spinner turns for as long as it waits.

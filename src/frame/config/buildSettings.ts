@@ -72,10 +72,10 @@ export interface DeploymentSettings {
 
 /** Read on each call (the values never change within a page's life) so that callers see the deployment's env. */
 export function getDeploymentSettings(): DeploymentSettings {
-  const env = import.meta.env;
+  // Each setting is named in full: the build then writes in its value alone, not every setting of the build.
   return {
-    apiOrigin: env.KV_API_ORIGIN?.trim() || undefined,
-    webDomain: env.KV_WEB_DOMAIN?.trim() ?? '',
-    mobileApiOrigin: env.KV_MOBILE_API_ORIGIN?.trim() ?? '',
+    apiOrigin: import.meta.env.KV_API_ORIGIN?.trim() || undefined,
+    webDomain: import.meta.env.KV_WEB_DOMAIN?.trim() ?? '',
+    mobileApiOrigin: import.meta.env.KV_MOBILE_API_ORIGIN?.trim() ?? '',
   };
 }

@@ -6,16 +6,16 @@
 export type VendorOriginName = 'digioSandbox' | 'digioProduction' | 'razorpayCheckout' | 'paynimo';
 
 function configured(name: VendorOriginName): unknown {
-  const env = import.meta.env;
+  // Named in full, so that the build writes in these values alone.
   switch (name) {
     case 'digioSandbox':
-      return env.KV_DIGIO_SANDBOX_ORIGIN;
+      return import.meta.env.KV_DIGIO_SANDBOX_ORIGIN;
     case 'digioProduction':
-      return env.KV_DIGIO_ORIGIN;
+      return import.meta.env.KV_DIGIO_ORIGIN;
     case 'razorpayCheckout':
-      return env.KV_RAZORPAY_CHECKOUT_ORIGIN;
+      return import.meta.env.KV_RAZORPAY_CHECKOUT_ORIGIN;
     case 'paynimo':
-      return env.KV_PAYNIMO_ORIGIN;
+      return import.meta.env.KV_PAYNIMO_ORIGIN;
   }
 }
 

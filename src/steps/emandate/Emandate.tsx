@@ -4,7 +4,8 @@ import { translate } from '../../frame/i18n/translate';
 import { Modal } from '../../kit/modal/Modal';
 import { Button } from '../../kit/button/Button';
 import { sx } from '../../kit/styles/Style';
-import { withBaseHooks, type BaseHookProps } from '../../forms/render/shell/withBaseHooks';
+import { loadEmandateMessages } from './emandateMessages';
+import type { BaseHookProps } from '../../forms/render/shell/withBaseHooks';
 import { EmandateLoader } from './EmandateLoader';
 import { EmandateStyles as s } from './EmandateStyles';
 import {
@@ -14,6 +15,8 @@ import {
   type MandateEndPoints,
   type UnderReviewNotice,
 } from './useEmandate';
+
+loadEmandateMessages();
 
 export interface EmandateProps extends BaseHookProps {
   applicationId?: unknown;
@@ -112,5 +115,8 @@ function EmandateView({
   );
 }
 
-/** The journey's e-mandate set-up: the borrower picks how to authorise the auto-debit. */
-export const Emandate = withBaseHooks(EmandateView);
+/**
+ * The journey's e-mandate set-up: the borrower picks how to authorise the auto-debit. The renderer draws it
+ * through `withBaseHooks`, which hands it the engine's adapter and configuration.
+ */
+export const Emandate = EmandateView;

@@ -5,9 +5,9 @@ import { Button } from '../../kit/button/Button';
 import { Modal } from '../../kit/modal/Modal';
 import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
 import { sx } from '../../kit/styles/Style';
-import { DateBox } from '../../forms/render/inputs/DateBox';
-import { useEndpoints } from '../../forms/engine/endpoints/useEndpoints';
-import { useFormConfigs } from '../../forms/engine/hooks/useFormConfigs';
+import { loadEmandateMessages } from './emandateMessages';
+import { DatePicker } from '../../kit/date-picker/DatePicker';
+import type { BaseHookProps } from '../../forms/render/shell/withBaseHooks';
 import { Capacitor } from '@capacitor/core';
 import { FinboxStyles as s } from './FinboxStyles';
 import {
@@ -18,7 +18,9 @@ import {
 } from './statementRange';
 import { useFinbox, type FinboxReport } from './useFinbox';
 
-export interface FinboxProps {
+loadEmandateMessages();
+
+export interface FinboxProps extends Pick<BaseHookProps, 'endPoints' | 'formConfigs'> {
   applicationId?: unknown;
   value?: unknown;
   onChange?: (report: FinboxReport) => void;
@@ -41,9 +43,8 @@ function maximumOf(setting: unknown): number {
 }
 
 /** The bank-statement step: the borrower shares statements through the vendor's bank connection. */
-export function Finbox({ applicationId, value, onChange }: FinboxProps) {
-  const { bankStatementConfig } = useFormConfigs();
-  const { api } = useEndpoints();
+export function Finbox({ applicationId, value, onChange, endPoints, formConfigs }: FinboxProps) {
+  const { bankStatementConfig } = formConfigs;
   const datesChosenByUser = asBoolean(bankStatementConfig.isFromAndToDateSelectedByUser);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const flow = useFinbox(
@@ -51,7 +52,7 @@ export function Finbox({ applicationId, value, onChange }: FinboxProps) {
       applicationId,
       value,
       onChange,
-      endPoints: api,
+      endPoints,
       maximumUpload: maximumOf(bankStatementConfig.maximumUpload),
       datesChosenByUser,
     },
@@ -75,24 +76,24 @@ export function Finbox({ applicationId, value, onChange }: FinboxProps) {
       </ul>
       {datesChosenByUser && (
         <div {...sx(s.dates)}>
-          <DateBox
+          <DatePicker
             id="finbox_from_date"
-            name={translate('finbox.from.date')}
+            label={translate('finbox.from.date')}
             format={STATEMENT_DATE_FORMAT}
             value={fromText}
             disabledDate={(day) => isFromDateRefused(day)}
-            onChange={({ value: text }) => {
+            onChange={(text) => {
               const date = readStatementDate(text);
               flow.setFromDate(date && !isFromDateRefused(date) ? date : null);
             }}
           />
-          <DateBox
+          <DatePicker
             id="finbox_to_date"
-            name={translate('finbox.to.date')}
+            label={translate('finbox.to.date')}
             format={STATEMENT_DATE_FORMAT}
             value={toText}
             disabledDate={(day) => isToDateRefused(day, flow.range.fromDate)}
-            onChange={({ value: text }) => {
+            onChange={(text) => {
               const date = readStatementDate(text);
               flow.setToDate(date && !isToDateRefused(date, flow.range.fromDate) ? date : null);
             }}

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useContext, useMemo } from 'react';
+import { lazy, memo, Suspense, useContext, useMemo, type ComponentType } from 'react';
 import { AppContext } from '../../../kit/context/AppContext';
 import { Checkbox } from '../../../kit/checkbox/Checkbox';
 import { Input } from '../../../kit/input/Input';
@@ -8,7 +8,8 @@ import { useEndpoints } from '../../engine/endpoints/useEndpoints';
 import { useAppEventRunner } from '../../engine/events/useAppEventRunner';
 import { usePageNext } from '../layout/PageNavigationContext';
 import { textOf } from '../shell/textOf';
-import { StepSlot } from '../steps/stepRegistry';
+import { withBaseHooks, type BaseHookProps } from '../shell/withBaseHooks';
+import { StepSlot, type StepProps } from '../steps/stepRegistry';
 import {
   buttonTypes,
   checkboxTypes,
@@ -30,6 +31,11 @@ export interface FormInputControllerProps {
 }
 
 const nothing = () => undefined;
+/** Steps that take the engine's hooks as props: the wrapper's adapter and configuration win over the renderer's. */
+const BASE_HOOK_STEPS: ReadonlySet<string> = new Set(['Emandate', 'FinboxBankStatement']);
+const StepSlotWithBaseHooks = withBaseHooks(
+  StepSlot as ComponentType<BaseHookProps & { of: string } & StepProps>,
+);
 // The date picker brings the framework's calendar: fetched when a page first shows a date field.
 const DatePicker = lazy(() =>
   import('../../../kit/date-picker/DatePicker').then((m) => ({ default: m.DatePicker })),
@@ -175,9 +181,10 @@ function FieldWidgetBody({ fieldKey, withLabel = true }: FormInputControllerProp
       runEvent,
     });
     const wide = componentType === 'Rule Engine Results';
+    const Slot = BASE_HOOK_STEPS.has(componentType) ? StepSlotWithBaseHooks : StepSlot;
     return (
       <div {...sx(wide && FieldStyles.wide)}>
-        <StepSlot of={step} {...props} />
+        <Slot of={step} {...props} />
       </div>
     );
   }

@@ -19,8 +19,6 @@ export interface DateBoxProps {
   disabled?: boolean;
   isButtonDisabled?: boolean;
   hide?: boolean;
-  /** Days that cannot be picked. */
-  disabledDate?: DatePickerProps['disabledDate'];
 }
 
 const asText = (value: unknown): string =>
@@ -39,7 +37,6 @@ export function DateBox({
   disabled,
   isButtonDisabled,
   hide,
-  disabledDate,
 }: DateBoxProps) {
   const off = Boolean(disabled || isButtonDisabled);
   return (
@@ -57,7 +54,6 @@ export function DateBox({
             type={type}
             required={isRequired}
             hide={hide}
-            disabledDate={disabledDate}
             disabled={off}
             value={shown}
             onChange={(text) => {

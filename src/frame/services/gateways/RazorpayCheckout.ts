@@ -1,7 +1,8 @@
 import { vendorOrigin } from '../../config/vendorOrigins';
 import { getTransMsgById } from '../../i18n/translate';
 import { Logger } from '../../logging/Logger';
-import { IframeUtils, jsonForHtml } from '../../utils/IframeUtils';
+import { jsonForHtml, openInAppPage } from '../../native/inAppPage';
+import { IframeUtils } from '../../utils/IframeUtils';
 import type { PaymentLink } from '../AccountRepaymentApi';
 import { checkedPaymentLink, goToPaymentLink } from './linkCheckout';
 import {
@@ -123,10 +124,7 @@ export const RazorpayCheckout = Object.freeze({
 
   /** The checkout in the in-app browser, settled by the app's return addresses. */
   checkoutEmandateMobile({ order }: MandateCheckoutRequest): Promise<string> {
-    const browser = IframeUtils.launchPage(
-      razorpayMandatePage(order),
-      IframeUtils.getCommonBrowserOpts().join(','),
-    );
+    const browser = openInAppPage(razorpayMandatePage(order), IframeUtils.getCommonBrowserOpts().join(','));
     return settleByAddress(browser, mandateReturnOf);
   },
 } satisfies MandateProvider & Record<string, unknown>);

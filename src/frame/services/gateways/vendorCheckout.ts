@@ -1,20 +1,29 @@
 import { getTransMsgById } from '../../i18n/translate';
 import { Logger } from '../../logging/Logger';
-import { HtmlUtils } from '../../utils/HtmlUtils';
 import type { InAppBrowserWindow } from '../../utils/IframeUtils';
 
 /** The text an in-app checkout rejects with when the user closes the browser. */
 export const CHECKOUT_CLOSED = 'Cancel';
+
+function addScript(id: string, address: string): HTMLScriptElement {
+  const script = document.createElement('script');
+  script.src = address;
+  script.async = true;
+  script.id = id;
+  document.body.appendChild(script);
+  return script;
+}
 
 /**
  * Adds a vendor's script once, found again by its id, and settles when it has run. A script that fails to
  * load is taken out again, so that the next checkout tries afresh.
  */
 export function loadVendorScript(id: string, address: string): Promise<void> {
-  const existing = HtmlUtils.getHTMLElement(id);
-  if (existing && existing.dataset.loaded === 'true') return Promise.resolve();
+  const found = document.getElementById(id);
+  const existing = found instanceof HTMLScriptElement ? found : null;
+  if (existing?.dataset.loaded === 'true') return Promise.resolve();
   return new Promise<void>((resolve, reject) => {
-    const script = existing ?? HtmlUtils.injectHTMLScript({ link: address, id });
+    const script = existing ?? addScript(id, address);
     script.addEventListener('load', () => {
       script.dataset.loaded = 'true';
       resolve();

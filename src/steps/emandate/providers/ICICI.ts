@@ -10,7 +10,8 @@ import {
   type MandateProvider,
   type MandateResult,
 } from '../../../frame/services/gateways/vendorCheckout';
-import { IframeUtils, jsonForHtml } from '../../../frame/utils/IframeUtils';
+import { jsonForHtml, openInAppPage } from '../../../frame/native/inAppPage';
+import { IframeUtils } from '../../../frame/utils/IframeUtils';
 
 type Payload = Record<string, unknown>;
 
@@ -88,10 +89,7 @@ export const ICICI: MandateProvider = Object.freeze({
   },
 
   checkoutEmandateMobile({ order }: MandateCheckoutRequest): Promise<string> {
-    const browser = IframeUtils.launchPage(
-      iciciMandatePage(order),
-      IframeUtils.getCommonBrowserOpts().join(','),
-    );
+    const browser = openInAppPage(iciciMandatePage(order), IframeUtils.getCommonBrowserOpts().join(','));
     return settleByAddress(browser, mandateReturnOf);
   },
 });
