@@ -70,6 +70,8 @@ test.describe('the e-mandate step with Digio in a browser', () => {
     await expect(digio).toBeVisible();
     await expect(digio).toContainText('net_banking');
     await expect(digio).toContainText('ENACH-INV-5502');
+    // The SDK's frame lies centred over the whole page.
+    await expect(page.locator('[id^="parentdigio-ifm"]')).toHaveCSS('position', 'fixed');
     const [initiate, ...more] = await sandbox.client.requests({ path: INITIATE, method: 'POST' });
     expect(more).toEqual([]);
     expect(initiate?.body).toEqual({

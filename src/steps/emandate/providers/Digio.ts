@@ -14,7 +14,6 @@ import {
 import { IframeUtils } from '../../../frame/utils/IframeUtils';
 import { LocationUtils } from '../../../frame/utils/LocationUtils';
 import { queryText } from './queryText';
-import './digioFrame.css';
 
 /** What the Digio web SDK's checkout object is built from. */
 export interface DigioOptions {
@@ -36,6 +35,27 @@ declare global {
 }
 
 export const DIGIO_SCRIPT_ID = 'digioScript';
+const FRAME_STYLE_ID = 'digioFrameStyle';
+
+/**
+ * The SDK draws its frame into elements whose ids it numbers: centred over a dark backdrop above every other
+ * layer. Added to the page when a checkout first starts, as a sheet of its own: the app's style sheet is
+ * built from its components, and a CSS file imported here would become a chunk that the build fills with it.
+ */
+const FRAME_STYLE = [
+  "[id^='parentdigio-ifm']{position:fixed;inset:0;z-index:2147483000;display:flex;align-items:center;",
+  'justify-content:center;background:rgba(0,0,0,.6)}',
+  "[id^='wrapperdigio-ifm']{width:90%;height:90%;max-width:500px;max-height:700px;overflow:hidden;",
+  'background:#fff;border-radius:12px}',
+].join('');
+
+function addFrameStyle(): void {
+  if (document.getElementById(FRAME_STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = FRAME_STYLE_ID;
+  style.textContent = FRAME_STYLE;
+  document.head.appendChild(style);
+}
 
 /** Digio's own in-app browser options. */
 export const DIGIO_BROWSER_OPTIONS = [
@@ -112,6 +132,7 @@ function judgeDigioAddress(address: string, onSuccess: MandateCheckoutRequest['o
 export const Digio: MandateProvider = Object.freeze({
   checkoutEmandateView({ order, onSuccess }: MandateCheckoutRequest): void {
     const environment = order.vendorData?.payload?.environment;
+    addFrameStyle();
     Promise.resolve()
       .then(() => loadVendorScript(DIGIO_SCRIPT_ID, digioScriptAddress(environment)))
       .then(() => initializeDigio(order, onSuccess))
