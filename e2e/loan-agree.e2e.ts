@@ -184,7 +184,13 @@ test.describe('the loan agreement page', () => {
     sandbox,
   }) => {
     await mountAgreement(page, LOAN);
-    await expect(page.getByRole('button', { name: 'Download Sanction Letter' })).toBeVisible();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download Sanction Letter' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^Sanction Letter/);
+    const [fetched] = await sandbox.client.requests({
+      path: '/korvessa/api/v1/self/documents/loan/7201/72012/download',
+    });
+    expect(fetched?.headers.authorization).toBe('Bearer tok-7f3a');
     await expect(page.getByText('Guarantor Deed : Sign at the branch')).toBeVisible();
     await expect(page.getByRole('button', { name: /Guarantor Deed/ })).toHaveCount(0);
 
@@ -194,13 +200,49 @@ test.describe('the loan agreement page', () => {
     await expect(
       viewer.frameLocator('iframe').getByText('Agreement for entity 7202 of default.'),
     ).toBeVisible();
-    const [fetched] = await sandbox.client.requests({ path: AGREEMENT, method: 'GET' });
-    expect(fetched?.query).toMatchObject({
+    const [agreement] = await sandbox.client.requests({ path: AGREEMENT, method: 'GET' });
+    expect(agreement?.query).toMatchObject({
       documentName: 'Loan Agreement',
       entityId: '7202',
       entityType: '100',
     });
     expect(await calls(page)).toContain('runInitiationAction');
+  });
+
+  test('the loan agreement accepted without a document downloads under its title, and Confirm then leads to the result', async ({
+    page,
+    sandbox,
+  }) => {
+    await mountAgreement(page, BARE_LOAN);
+    await page.getByRole('button', { name: 'Loan Agreement' }).click();
+    const viewer = page.getByRole('dialog', { name: 'LOAN AGREEMENT' });
+    await expect(
+      viewer.frameLocator('iframe').getByText('Agreement for entity 7202 of default.'),
+    ).toBeVisible();
+    await viewer.getByRole('button', { name: 'I Agree' }).click();
+    await expect(viewer).toHaveCount(0);
+    const [sign] = await sandbox.client.requests({ path: SIGN });
+    expect((sign?.body as MultipartSummary).fields).toMatchObject({
+      entityId: '7202',
+      docName: 'Loan Agreement',
+      entityType: '100',
+      documentTypeEnum: 'LOAN_AGREEMENT',
+    });
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download Agreement', exact: true }).first().click();
+    expect((await download).suggestedFilename()).toMatch(/^LOAN AGREEMENT/);
+    expect(
+      await sandbox.client.requests({ path: '/korvessa/api/v1/self/documents/loan/7202/null/download' }),
+    ).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.evaluate(
+      (results) => (window as unknown as KvWindow).kv.loanAgree.setActionResponseData(results),
+      summaryResults(BARE_LOAN.summary),
+    );
+    await expect(page.getByRole('button', { name: 'Confirm' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
   });
 
   test('a refused agreement opens the error box, whose HOME leads to the dashboard; a missing one shows nothing', async ({

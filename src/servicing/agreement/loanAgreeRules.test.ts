@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { AgreementDocument } from '../../steps/agreement/agreementResults';
 import {
   acceptPayload,
+  documentDownloadPath,
+  entityDownloadPath,
   agreeRows,
   applyActionResults,
   INITIAL_LOAN_AGREE_STATE,
@@ -165,5 +167,16 @@ describe('accepting and the info text', () => {
     ['Lender', 100, 'loan-info-content'],
   ])('chooses the info text for %s and product %s', (type, productType, id) => {
     expect(infoTextId(type, [{ productType }, { productType: 100 }])).toBe(id);
+  });
+});
+
+describe('download paths', () => {
+  it('are paths under the API origin, with each segment encoded', () => {
+    expect(documentDownloadPath({ entityTypeEnum: 'loan', entityId: 7201, documentId: 'a/b' })).toBe(
+      'korvessa/api/v1/self/documents/loan/7201/a%2Fb/download',
+    );
+    expect(entityDownloadPath({ entityId: 7202 }, 300)).toBe(
+      'korvessa/api/v1/self/documents/TempLineOfCredit/7202/null/download',
+    );
   });
 });

@@ -1,5 +1,4 @@
 import type { AgreementUpload } from '../../frame/services/ClientApi';
-import { UrlConstants } from '../../frame/rest/UrlConstants';
 import {
   ACTION_TYPE,
   DOCUMENT_MESSAGE,
@@ -186,21 +185,20 @@ const ENTITY_DOCUMENT_KIND: Readonly<Record<number, string>> = Object.freeze({
   [ENTITY_TYPE.CREDIT_LIMIT]: 'TempCreditLimitType',
 });
 
+const seg = (value: unknown) =>
+  encodeURIComponent(typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** An agreement's download path under the API origin, as the authenticated download takes it. */
+const downloadPath = (kind: unknown, entityId: unknown, documentId: unknown) =>
+  `korvessa/api/v1/self/documents/${seg(kind)}/${seg(entityId)}/${seg(documentId)}/download`;
+
 /** Where a listed document is downloaded. */
 export const documentDownloadPath = (document: AgreementDocument): string =>
-  UrlConstants.GET_AGREEMENT_DOWNLOAD({
-    entityTypeEnum: document.entityTypeEnum ?? '',
-    entityId: document.entityId ?? '',
-    documentId: document.documentId ?? '',
-  });
+  downloadPath(document.entityTypeEnum, document.entityId, document.documentId);
 
 /** Where the entity's own agreement is downloaded: the server takes the missing document id as "null". */
 export const entityDownloadPath = (entityObj: EntityObj | null | undefined, entityType: number): string =>
-  UrlConstants.GET_AGREEMENT_DOWNLOAD({
-    entityTypeEnum: ENTITY_DOCUMENT_KIND[entityType] ?? '',
-    entityId: entityObj?.entityId ?? '',
-    documentId: 'null',
-  });
+  downloadPath(ENTITY_DOCUMENT_KIND[entityType], entityObj?.entityId, 'null');
 
 /** What an accept sends: the opened document's, or the entity's own agreement when none was opened. */
 export function acceptPayload(
