@@ -1,8 +1,29 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EXIT_QUESTION, onBackButton, onKeyboardWillHide, onKeyboardWillShow } from './nativeListeners';
+import {
+  EXIT_QUESTION,
+  getNativeAppVersion,
+  onBackButton,
+  onKeyboardWillHide,
+  onKeyboardWillShow,
+} from './nativeListeners';
 
 const exitApp = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('@capacitor/app', () => ({ App: { exitApp } }));
+// As the bridge gives it: every name is a plugin method, "then" too, and an unknown one never settles.
+const App = vi.hoisted(
+  () =>
+    new Proxy(
+      {},
+      {
+        get: (_, name) =>
+          name === 'exitApp'
+            ? exitApp
+            : name === 'getInfo'
+              ? () => Promise.resolve({ version: '4.2.0' })
+              : () => new Promise(() => undefined),
+      },
+    ),
+);
+vi.mock('@capacitor/app', () => ({ App }));
 
 afterEach(() => {
   vi.clearAllMocks();
@@ -33,6 +54,12 @@ describe('back button', () => {
     await onBackButton();
     expect(back).toHaveBeenCalledTimes(steps);
     expect(confirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('the app plugin', () => {
+  it('is reached although the bridge answers "then" as a method', async () => {
+    await expect(getNativeAppVersion()).resolves.toBe('4.2.0');
   });
 });
 
