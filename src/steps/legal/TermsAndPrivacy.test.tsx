@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import { Logger } from '../../frame/logging/Logger';
 import { PublicApi } from '../../frame/services/PublicApi';
+import { ToastProvider } from '../../kit/toast/ToastProvider';
 import { TermsAndPrivacy, type TermsAndPrivacyViewProps } from './TermsAndPrivacy';
 
 type ViewerProps = Omit<Partial<TermsAndPrivacyViewProps>, 'location' | 'navigate' | 'params' | 'theme'>;
@@ -59,13 +60,24 @@ describe('TermsAndPrivacy document', () => {
     expect(terms).not.toHaveBeenCalled();
   });
 
-  it('a text that fails to load is logged; the overlay stays and the frame stays empty', async () => {
+  it('a text that fails to load is logged and said in a toast; the overlay goes and the frame stays empty', async () => {
     const logged = vi.spyOn(Logger, 'error').mockImplementation(() => {});
     terms.mockRejectedValue(new Error('offline'));
-    openViewer('/terms', { text: 'TERMS', hidePic: true });
-    await waitFor(() => expect(logged).toHaveBeenCalled());
+    const router = createMemoryRouter(
+      [{ path: '/terms', element: <TermsAndPrivacy text="TERMS" hidePic /> }],
+      {
+        initialEntries: ['/terms'],
+      },
+    );
+    render(
+      <ToastProvider>
+        <RouterProvider router={router} />
+      </ToastProvider>,
+    );
+    expect(await screen.findByText('error.msg.technical.error.retry')).toBeDefined();
+    expect(logged).toHaveBeenCalled();
     expect(frame().getAttribute('srcdoc')).toBe('');
-    expect(overlayShown()).toBe(true);
+    expect(overlayShown()).toBe(false);
   });
 
   it("the agreement's template name is the heading in place of the title", () => {

@@ -1,5 +1,5 @@
 import * as stylex from '@stylexjs/stylex';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { translate } from '../../frame/i18n/translate';
 import { MobileLayout } from '../../shell/layouts/MobileLayout';
 import { Logger } from '../../frame/logging/Logger';
@@ -12,6 +12,7 @@ import { Button } from '../../kit/button/Button';
 import { ExternalHtmlDocument } from '../../kit/document/ExternalHtmlDocument';
 import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
 import { sx } from '../../kit/styles/Style';
+import { ToastContext } from '../../kit/toast/ToastContext';
 import { themeTokens } from '../../kit/styles/tokens.stylex';
 
 /** What the viewer reports: the cancel button, or the agree button. */
@@ -156,6 +157,8 @@ function TermsAndPrivacyView({
 }: TermsAndPrivacyViewProps) {
   const journey = variant === 'journey';
   const fromServer = !journey && isServerText(text);
+  // The toast functions never change; the viewer may also stand where no toast region is.
+  const toasts = useContext(ToastContext);
   const [agree, setAgree] = useState(() =>
     journey
       ? journeyAgreeAllowed(currentDocumentdata, isEnable)
@@ -213,13 +216,18 @@ function TermsAndPrivacyView({
         setFetched({ kind: text, html: typeof reply?.text === 'string' ? reply.text : '' });
         setLoading(false);
       },
-      // The overlay stays: there is nothing to show.
-      (error: unknown) => Logger.error(`The ${text.toLowerCase()} text could not be loaded`, error),
+      // The overlay must not hold the screen over a document that will not come: it goes, and a toast says so.
+      (error: unknown) => {
+        Logger.error(`The ${text.toLowerCase()} text could not be loaded`, error);
+        if (!current) return;
+        setLoading(false);
+        toasts?.error(translate('error.msg.technical.error.retry'));
+      },
     );
     return () => {
       current = false;
     };
-  }, [text, journey]);
+  }, [text, journey, toasts]);
 
   const html = fromServer ? (fetched?.kind === text ? fetched.html : '') : text;
   const heading = translate(currentDocumentdata?.templateName || title);
