@@ -100,8 +100,8 @@ test.describe('a contact-check group', () => {
     await expect(page.getByRole('textbox', { name: 'E-mail address' })).toBeVisible({ timeout: 20_000 });
     await expect(next(page)).toBeDisabled();
     await page.getByRole('button', { name: 'Validate' }).click();
-    // The consent step stands in until it is built; the hold stays.
-    await expect(page.locator('[data-step="ConcernModal"]')).toBeVisible();
+    // The consent modal opens and sends a code; the hold stays.
+    await expect(page.getByRole('dialog', { name: 'Verification Code' })).toBeVisible();
     await expect(next(page)).toBeDisabled();
     expect(await seriousViolations(page, { exclude: 'nav' })).toEqual([]);
   });
