@@ -1,4 +1,5 @@
 import * as stylex from '@stylexjs/stylex';
+import { DownloadButton } from '../../steps/agreement/summary/DownloadButton';
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import DownloadPicture from 'lucide-react/icons/download';
 import { useEffect, useRef, useState } from 'react';
@@ -321,7 +322,7 @@ export function LoanAgree({
         aria-label={loanAgreeText('loan.agreement.documents')}
       >
         {current && current.documentMessage === DOCUMENT_MESSAGE.ACCEPTED && (
-          <DownloadLine label={translate(current.templateName ?? '')} onPress={() => download(current)} />
+          <DownloadButton label={translate(current.templateName ?? '')} onPress={() => download(current)} />
         )}
         {state.documentData.length > 0 ? (
           state.documentData.map((document, index) => (
@@ -393,26 +394,6 @@ export function LoanAgree({
   );
 }
 
-function DownloadLine({
-  label,
-  type = 'link',
-  onPress,
-}: {
-  label: string;
-  type?: 'link' | 'bordered';
-  onPress: () => void;
-}) {
-  return (
-    <Button
-      type={type}
-      label={label}
-      suffix={<DownloadPicture size={16} aria-hidden />}
-      aria-label={`${translate('label.download.document')} ${label}`}
-      onPress={onPress}
-    />
-  );
-}
-
 function DocumentLine({
   document,
   entityObj,
@@ -444,10 +425,11 @@ function DocumentLine({
         />
       );
     case SIGN_MODE.IN_APP_ACCEPT:
-      if (accepted) return <DownloadLine type="bordered" label={name} onPress={() => onDownload(document)} />;
+      if (accepted)
+        return <DownloadButton type="bordered" label={name} onPress={() => onDownload(document)} />;
       return <Button type="link" label={` ${name} : ${message}`} onPress={() => onOpen(document)} />;
     case SIGN_MODE.OFFLINE:
-      if (accepted) return <DownloadLine label={name} onPress={() => onDownload(document)} />;
+      if (accepted) return <DownloadButton label={name} onPress={() => onDownload(document)} />;
       return (
         <div {...sx(LoanAgreeStyles.line)}>
           {name} : {message}

@@ -1,5 +1,5 @@
 import * as stylex from '@stylexjs/stylex';
-import DownloadPicture from 'lucide-react/icons/download';
+import { DownloadButton } from './DownloadButton';
 import { useRef } from 'react';
 import { translate } from '../../../frame/i18n/translate';
 import { Logger } from '../../../frame/logging/Logger';
@@ -165,26 +165,6 @@ function SummaryRows({ state }: { state: LoanSummaryState }) {
         </div>
       ))}
     </div>
-  );
-}
-
-function DownloadButton({
-  label,
-  type = 'link',
-  onPress,
-}: {
-  label: string;
-  type?: 'link' | 'bordered';
-  onPress: () => void;
-}) {
-  return (
-    <Button
-      type={type}
-      label={label}
-      suffix={<DownloadPicture size={16} aria-hidden />}
-      aria-label={`${translate('label.download.document')} ${label}`}
-      onPress={onPress}
-    />
   );
 }
 
