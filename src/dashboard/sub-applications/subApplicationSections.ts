@@ -2,20 +2,9 @@ import type {
   SubApplicationMapping,
   SubApplicationSection,
 } from '../../frame/services/records/SubApplicationSection';
+import { SubformTypes } from '../../frame/constants/SubformTypes';
 
-/** The entity types of sub-applications. */
-export const SubformTypes = Object.freeze({
-  CO_APPLICANT: 100,
-  GUARANTOR: 200,
-  APPLICANT: 300,
-  COLLATERAL_OWNER: 310,
-  COLLATERAL_AGREEMENT: 320,
-  AGENT: 400,
-  STAFF: 500,
-  NOMINEE: 600,
-  OFFER: 700,
-  TRANCHE: 1000,
-} as const);
+export { SubformTypes } from '../../frame/constants/SubformTypes';
 
 /** Where a section of each type goes, read at the moment it is placed. */
 export const SUB_APPLICATION_LISTING_ORDER: readonly number[] = Object.freeze([

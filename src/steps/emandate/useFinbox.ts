@@ -1,3 +1,4 @@
+import { VENDOR_PAGE_BROWSER_OPTIONS } from './vendorPageOptions';
 import { Capacitor } from '@capacitor/core';
 import type { Dayjs } from 'dayjs';
 import * as v from 'valibot';
@@ -50,22 +51,7 @@ const VendorMessageSchema = v.looseObject({
 });
 
 /** In-app browser options of the statement vendor's page. */
-export const FINBOX_BROWSER_OPTIONS = [
-  'location=no',
-  'hidden=no',
-  'clearcache=yes',
-  'clearsessioncache=yes',
-  'zoom=no',
-  'hardwareback=yes',
-  'mediaPlaybackRequiresUserAction=no',
-  'shouldPauseOnSuspend=no',
-  'closebuttoncaption=Close',
-  'toolbar=no',
-  'enableViewportScale=no',
-  'allowInlineMediaPlayback=no',
-  'presentationstyle=pagesheet',
-  'fullscreen=no',
-].join(',');
+export const FINBOX_BROWSER_OPTIONS = VENDOR_PAGE_BROWSER_OPTIONS;
 
 const idText = (id: unknown) => (typeof id === 'string' || typeof id === 'number' ? String(id) : undefined);
 

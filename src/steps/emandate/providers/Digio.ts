@@ -1,3 +1,4 @@
+import { VENDOR_PAGE_BROWSER_OPTIONS } from '../vendorPageOptions';
 import { Capacitor } from '@capacitor/core';
 import { vendorOrigin } from '../../../frame/config/vendorOrigins';
 import { getTransMsgById } from '../../../frame/i18n/translate';
@@ -57,23 +58,8 @@ function addFrameStyle(): void {
   document.head.appendChild(style);
 }
 
-/** Digio's own in-app browser options. */
-export const DIGIO_BROWSER_OPTIONS = [
-  'location=no',
-  'hidden=no',
-  'clearcache=yes',
-  'clearsessioncache=yes',
-  'zoom=no',
-  'hardwareback=yes',
-  'mediaPlaybackRequiresUserAction=no',
-  'shouldPauseOnSuspend=no',
-  'closebuttoncaption=Close',
-  'toolbar=no',
-  'enableViewportScale=no',
-  'allowInlineMediaPlayback=no',
-  'presentationstyle=pagesheet',
-  'fullscreen=no',
-].join(',');
+/** Digio's in-app browser options. */
+export const DIGIO_BROWSER_OPTIONS = VENDOR_PAGE_BROWSER_OPTIONS;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
