@@ -93,13 +93,7 @@ export class DataTables extends WithBaseDeps {
     name: string,
     message: string,
   ): boolean {
-    const [label, field] = entry;
-    const value = field.value;
-    if (GroupUtils.getFieldName(label) !== name || value === undefined || value === null || value === '')
-      return hasError;
-    if (asText(value).length === 10) return hasError;
-    field.setError(message);
-    return true;
+    return checkFilledField(entry, hasError, name, message, (text) => text.length === 10);
   }
 
   validateForEmail(
@@ -108,13 +102,7 @@ export class DataTables extends WithBaseDeps {
     name: string,
     message: string,
   ): boolean {
-    const [label, field] = entry;
-    const value = field.value;
-    if (GroupUtils.getFieldName(label) !== name || value === undefined || value === null || value === '')
-      return hasError;
-    if (asText(value).includes('@')) return hasError;
-    field.setError(message);
-    return true;
+    return checkFilledField(entry, hasError, name, message, (text) => text.includes('@'));
   }
 
   validateAndUpdateErrorForField(
@@ -198,4 +186,20 @@ export class DataTables extends WithBaseDeps {
     const properties = isRecord(last?.groupProperties) ? own(last.groupProperties, 'properties') : undefined;
     return isRecord(properties) && Object.hasOwn(properties, 'applicationFormId');
   }
+}
+
+/** The field of this name, when filled, must pass `passes`; a failure sets its message and counts as an error. */
+function checkFilledField(
+  [label, field]: readonly [string, FormField],
+  hasError: boolean,
+  name: string,
+  message: string,
+  passes: (text: string) => boolean,
+): boolean {
+  const value = field.value;
+  if (GroupUtils.getFieldName(label) !== name || value === undefined || value === null || value === '')
+    return hasError;
+  if (passes(asText(value))) return hasError;
+  field.setError(message);
+  return true;
 }
