@@ -82,7 +82,8 @@ describe('the rule-engine results view', () => {
     expect(screen.getByText('rules.fetching')).toBeTruthy();
 
     const tab = await screen.findByRole('tab', { name: 'Applicant' });
-    expect(tab.getAttribute('aria-selected')).toBe('true');
+    // The tab list marks its first tab chosen a moment after it is drawn.
+    await waitFor(() => expect(tab.getAttribute('aria-selected')).toBe('true'));
     expect(getRuleEngineResultsByForm).toHaveBeenCalledWith(4001, '42');
     const panel = screen.getByRole('tabpanel');
     expect(within(panel).getByText('label.application.id : -')).toBeTruthy();
