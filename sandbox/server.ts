@@ -23,6 +23,7 @@ import {
 } from './routes/identityRoutes';
 import { journeyRoutes, submissionRoutes } from './routes/journeyRoutes';
 import { billRoutes } from './routes/billRoutes';
+import { appDocumentRoutes } from './routes/appDocumentRoutes';
 import { mountAgreementRoutes } from './routes/agreementRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { overviewRoutes } from './routes/overviewRoutes';
@@ -109,6 +110,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route(`${API_PREFIX}/api/v1/public`, bankingPublicRoutes());
   app.route(`${API_PREFIX}/api/v1/diagnostics`, diagnosticRoutes());
   app.route(`${API_PREFIX}/api/v1/los/clients/lookup/field`, fieldRoutes());
+  app.route(`${API_PREFIX}/api/v1`, appDocumentRoutes());
   app.route(`${API_PREFIX}/api/v1`, overviewRoutes());
   app.route(`${API_PREFIX}/api/v1`, documentRoutes());
   app.route(`${API_PREFIX}/api/v1/los`, dashboardRoutes());
