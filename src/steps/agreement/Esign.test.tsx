@@ -50,6 +50,29 @@ describe('the signing modal', () => {
     expect(screen.getByText('esign.link.missing')).toBeDefined();
   });
 
+  it('in the app keeps the address it was created with, and frames nothing without one', () => {
+    const { rerender } = render(
+      <ToastProvider>
+        <Esign variant="app" propLink={LINK} />
+      </ToastProvider>,
+    );
+    rerender(
+      <ToastProvider>
+        <Esign variant="app" propLink="https://other.vendor.example/session/ES-2" />
+      </ToastProvider>,
+    );
+    expect(signingFrame().getAttribute('src')).toBe(LINK);
+
+    rerender(<ToastProvider>{null}</ToastProvider>);
+    rerender(
+      <ToastProvider>
+        <Esign variant="app" propLink={null} />
+      </ToastProvider>,
+    );
+    expect(signingFrame().getAttribute('src')).toBeNull();
+    expect(screen.queryByText('esign.link.missing')).toBeNull();
+  });
+
   it('reports a close with false', () => {
     const { onCancel } = mount();
     act(() => screen.getByRole('button', { name: /close/i }).click());

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import { Logger } from '../../frame/logging/Logger';
 import { PublicApi } from '../../frame/services/PublicApi';
@@ -35,6 +35,11 @@ const overlayShown = () =>
   screen.getByRole('status', { hidden: true }).parentElement?.getAttribute('aria-hidden') !== 'true';
 
 let terms: MockInstance<PublicApi['getTermsAndCondition']>;
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 beforeEach(() => {
   terms = vi.spyOn(PublicApi.prototype, 'getTermsAndCondition').mockResolvedValue({ text: TERMS });
@@ -90,25 +95,55 @@ describe('TermsAndPrivacy document', () => {
 });
 
 describe('TermsAndPrivacy loading overlay', () => {
-  it("follows the caller's showLoad, also after the picture has loaded", () => {
+  const PICTURE =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4"/></svg>';
+  let run = 0;
+
+  /** The picture's address answers with an SVG document, or with a 404. */
+  function servePicture(found: boolean): string {
+    run += 1;
+    const address = `/assets/legal-${run}/agreement.svg`;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() =>
+        Promise.resolve(
+          found
+            ? new Response(PICTURE, { headers: { 'content-type': 'image/svg+xml' } })
+            : new Response('missing', { status: 404 }),
+        ),
+      ),
+    );
+    return address;
+  }
+
+  it("ends when the picture is in place, then follows the caller's showLoad", async () => {
+    const logo = servePicture(true);
     function Host() {
       const [showLoad, setShowLoad] = useState(true);
       return (
         <>
           <button onClick={() => setShowLoad((shown) => !shown)}>toggle</button>
-          <TermsAndPrivacy text="<p>Agreement</p>" logo="agreement.svg" showLoad={showLoad} />
+          <TermsAndPrivacy text="<p>Agreement</p>" logo={logo} showLoad={showLoad} />
         </>
       );
     }
     render(<RouterProvider router={createMemoryRouter([{ path: '/', element: <Host /> }])} />);
     expect(overlayShown()).toBe(true);
-    fireEvent.load(document.querySelector('img')!);
-    expect(overlayShown()).toBe(false);
+    await waitFor(() => expect(overlayShown()).toBe(false));
+    expect(document.querySelector('svg[role="img"]')).not.toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'toggle' }));
     expect(overlayShown()).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'toggle' }));
     expect(overlayShown()).toBe(true);
+  });
+
+  it('ends too when the picture cannot be loaded, which leaves no text in its place', async () => {
+    const logo = servePicture(false);
+    openViewer('/agreement', { title: 'validation.terms.conditions', text: '<p>x</p>', logo });
+    await waitFor(() => expect(overlayShown()).toBe(false));
+    const picture = screen.getByRole('heading').nextElementSibling;
+    expect(picture?.textContent).toBe('');
   });
 });
 
@@ -117,7 +152,9 @@ describe('TermsAndPrivacy agree button', () => {
     ['shows by default', '/terms', {}, true],
     ['hides for showAgree=false', '/terms?showAgree=false', {}, false],
     ['shows for showAgree=true', '/terms?showAgree=true', {}, true],
-    ['keeps showing for an unrelated query', '/terms?lang=vi', {}, true],
+    ['shows for showAgree=1', '/terms?showAgree=1', {}, true],
+    ['hides for a bare showAgree', '/terms?showAgree', {}, false],
+    ['hides for a query without showAgree', '/terms?x=1', {}, false],
     ['hides when not enabled, whatever the query says', '/terms?showAgree=true', { isEnable: false }, false],
     [
       'hides for a document signed offline',
@@ -207,5 +244,28 @@ describe('TermsAndPrivacy in a journey', () => {
     fireEvent.click(agreeButton() as HTMLElement);
     expect(onClick.mock.calls).toEqual([['cancel'], ['terms']]);
     await screen.findByText('Dashboard page');
+  });
+});
+
+describe('TermsAndPrivacy layout', () => {
+  const back = () => screen.queryByRole('button', { name: 'msg.back' });
+
+  it('in a window narrower than 768 px takes the phone frame, whose arrow goes one step back', async () => {
+    vi.spyOn(document.body, 'clientWidth', 'get').mockReturnValue(767);
+    const router = openViewer('/terms', { text: '<p>x</p>' });
+    await router.navigate('/app/dashboard');
+    await router.navigate('/terms');
+    fireEvent.click(back()!);
+    await screen.findByText('Dashboard page');
+  });
+
+  it.each([
+    ['a wide window', 1024, {}],
+    ['a narrow window without the arrow', 500, { isShowBackArrow: false }],
+  ])('offers no back arrow in %s', (_, width, props) => {
+    vi.spyOn(document.body, 'clientWidth', 'get').mockReturnValue(width);
+    openViewer('/terms', { text: '<p>x</p>', ...props });
+    expect(frame()).toBeDefined();
+    expect(back()).toBeNull();
   });
 });

@@ -6,11 +6,13 @@ import { Logger } from '../../frame/logging/Logger';
 import { RouteURLConstants } from '../../frame/constants/RouteURLConstants';
 import { WithBaseProps, type BaseProps, type WithoutBaseProps } from '../../frame/utils/WithBaseProps';
 import { PublicApi, type LegalText } from '../../frame/services/PublicApi';
+import { AppInfo } from '../../frame/config/AppInfo';
 import { DeviceUtils } from '../../frame/utils/DeviceUtils';
 import { LocationUtils } from '../../frame/utils/LocationUtils';
 import { Button } from '../../kit/button/Button';
 import { ExternalHtmlDocument } from '../../kit/document/ExternalHtmlDocument';
 import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
+import { SVGLoader } from '../../kit/svg/SVGLoader';
 import { sx } from '../../kit/styles/Style';
 import { ToastContext } from '../../kit/toast/ToastContext';
 import { themeTokens } from '../../kit/styles/tokens.stylex';
@@ -92,17 +94,17 @@ const SIGNED_OFFLINE = 'OFFLINE';
 const ALREADY_ACCEPTED = 'Agreement Accepted';
 
 /**
- * Whether the agree button may show: the address's showAgree, when it names one, then no button for a
- * document signed offline or already accepted.
+ * Whether the agree button may show: an address with a query shows it only when showAgree says so, then no
+ * button for a document signed offline or already accepted.
  */
 function agreeAllowed(search: string, document: ViewedDocument | null | undefined): boolean {
-  let allowed = askedAgree(search) ?? true;
+  let allowed = search.replace(/^\?/, '') === '' ? true : (askedAgree(search) ?? false);
   if (document?.documentSignMode === SIGNED_OFFLINE) allowed = false;
   if (document?.documentMessage === ALREADY_ACCEPTED) allowed = false;
   return allowed;
 }
 
-/** The address's showAgree, when it names one. */
+/** The address's showAgree, when it names one: any value but "false" or none at all reads as yes. */
 function askedAgree(search: string): boolean | undefined {
   const asked = LocationUtils.parseBoolean(search, 'showAgree');
   if (asked === undefined) return undefined;
@@ -250,14 +252,16 @@ function TermsAndPrivacyView({
     <div {...sx(TermsAndPrivacyStyles.page)}>
       <InfoSpinner loadingState={{ isLoading }} />
       <h1 {...sx(TermsAndPrivacyStyles.heading)}>{heading}</h1>
-      {!hidePic && logo !== '' && (
-        <img
-          src={logo}
-          alt=""
-          onLoad={() => setLoading(false)}
-          onError={() => setLoading(false)}
-          {...sx(TermsAndPrivacyStyles.picture)}
-        />
+      {!hidePic && (!journey || logo !== '') && (
+        // The picture only decorates the heading; its load or failure ends the overlay.
+        <div aria-hidden {...sx(TermsAndPrivacyStyles.picture)}>
+          <SVGLoader
+            img={logo}
+            fallbackText=""
+            afterLoad={() => setLoading(false)}
+            onError={() => setLoading(false)}
+          />
+        </div>
       )}
       <div {...sx(TermsAndPrivacyStyles.document)}>
         <ExternalHtmlDocument htmlString={html} height="52vh" />
@@ -279,7 +283,9 @@ function TermsAndPrivacyView({
     </div>
   );
 
-  return DeviceUtils.isMobilePlatform() ? (
+  // The app's pages take the phone frame in a narrow window too; the journey's viewer only on a phone.
+  const narrow = journey ? DeviceUtils.isMobilePlatform() : AppInfo.isNative();
+  return narrow ? (
     <MobileLayout showBack={isShowBackArrow} onBackPress={onBackPress}>
       {content}
     </MobileLayout>

@@ -1,12 +1,13 @@
 import * as stylex from '@stylexjs/stylex';
 import PartyPicture from 'lucide-react/icons/party-popper';
 import TickPicture from 'lucide-react/icons/circle-check-big';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { readRewardDetails, type RewardDetails } from '../../../kit/textbox/rewardDetails';
 import { Animate } from '../../../kit/motion/Animate';
 import { sx } from '../../../kit/styles/Style';
 import { themeTokens } from '../../../kit/styles/tokens.stylex';
 import { agreementText } from '../agreementTexts';
+import { TenantCongrats } from './TenantCongrats';
 
 /** What the owner of a reward congratulation receives: the points earned. */
 export interface PointsChange {
@@ -24,8 +25,17 @@ export interface LoanCongratsProps {
   isCoinCongrats?: boolean;
   /** The final congratulation: 10,000 points more on a record that earned any. */
   isFinalCongrats?: boolean;
-  /** The offer layout of the tenant that asks for it; here the plain layout with its body. */
+  /**
+   * The offer layout of the tenant that asks for it. In the host variant it shows the application's first
+   * name and its offer (or the points earned), asked for at mount; the journey draws the plain layout.
+   */
   isTALVOR?: boolean;
+  /** "host": the app's screens, which fetch the tenant layout's records. Default "journey". */
+  variant?: 'journey' | 'host';
+  /** The application whose details and offer the tenant layout shows. */
+  formDataId?: unknown;
+  /** "tenor" asks for the tenor scheme's offer; any other value for the instalment scheme's. */
+  schemeType?: unknown;
   isLoanCongrats?: boolean;
   productSelection?: unknown;
   id?: string;
@@ -92,8 +102,13 @@ export function LoanCongrats({
   name = '',
   isCoinCongrats = false,
   isFinalCongrats = false,
+  isTALVOR = false,
+  variant = 'journey',
+  formDataId,
+  schemeType,
   id,
   onChange,
+  onAccept,
   toggleBottomBtns,
   headingLevel = 1,
 }: LoanCongratsProps) {
@@ -103,18 +118,36 @@ export function LoanCongrats({
   useEffect(() => {
     latest.current = { onChange, toggleBottomBtns };
   });
+  const rewardMode = isCoinCongrats || isFinalCongrats;
+  // Read once: the record the points were earned on is the one stored when the page opened.
+  const [earned] = useState(() =>
+    rewardMode ? rewardPoints(readRewardDetails(), isFinalCongrats) : undefined,
+  );
 
   useEffect(() => {
-    if (reported.current || (!isCoinCongrats && !isFinalCongrats)) return;
+    if (reported.current || !earned) return;
     reported.current = true;
-    const earned = rewardPoints(readRewardDetails(), isFinalCongrats);
-    if (earned) latest.current.onChange?.({ id, value: earned.points, type: 'text' });
-  }, [id, isCoinCongrats, isFinalCongrats]);
+    latest.current.onChange?.({ id, value: earned.points, type: 'text' });
+  }, [id, earned]);
 
   useEffect(() => {
     latest.current.toggleBottomBtns?.(false);
     return () => latest.current.toggleBottomBtns?.(true);
   }, []);
+
+  if (variant === 'host' && isTALVOR) {
+    return (
+      <TenantCongrats
+        formDataId={formDataId}
+        schemeType={schemeType}
+        isCoinCongrats={isCoinCongrats}
+        isFinalCongrats={isFinalCongrats}
+        points={earned?.points}
+        onAccept={onAccept}
+        headingLevel={headingLevel}
+      />
+    );
+  }
 
   return (
     <Animate animationType="fadeInOut">

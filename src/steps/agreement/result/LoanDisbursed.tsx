@@ -1,9 +1,11 @@
 import * as stylex from '@stylexjs/stylex';
 import { useContext, useState } from 'react';
 import { AppConfig } from '../../../frame/config/AppConfig';
+import { AppInfo } from '../../../frame/config/AppInfo';
 import { translate } from '../../../frame/i18n/translate';
 import { UserInfo } from '../../../frame/session/UserInfo';
 import { DeviceUtils } from '../../../frame/utils/DeviceUtils';
+import { LocationUtils } from '../../../frame/utils/LocationUtils';
 import { useCallbacks } from '../../../forms/engine/hooks/useCallbacks';
 import { Button } from '../../../kit/button/Button';
 import { AppContext } from '../../../kit/context/AppContext';
@@ -30,9 +32,9 @@ export interface LoanDisbursedProps {
   entityObj?: EntityObj | null;
   actionResponseData?: unknown;
   /**
-   * "journey": the engine's configuration, the engine host's Home, the wide layout in a browser at least
-   * 768 px wide. "host": the app's configuration, Home to the dashboard, the wide layout in every browser.
-   * Default "journey".
+   * "journey": the engine's configuration and the engine host's Home. "host": the app's configuration, Home
+   * to the dashboard and, when the tenant has a redirect address, "Merchant Site". Both take the wide layout
+   * in a browser at least 768 px wide. Default "journey".
    */
   variant?: 'journey' | 'host';
   /** The host variant's navigation; Home goes to "/app/dashboard". */
@@ -54,6 +56,8 @@ export interface WebViewLoanDisbursedProps {
   /** What the page shows, worked out by `LoanDisbursed`. */
   texts: ResultTexts;
   onHome: () => void;
+  /** Given when the tenant's merchant site may be opened: its button follows Home. */
+  onMerchantSite?: () => void;
   headingLevel?: 1 | 2;
 }
 
@@ -76,7 +80,35 @@ const DisbursedStyles = stylex.create({
   subtitle: { margin: 0, fontSize: '2rem', fontWeight: 600, color: themeTokens.successText },
   result: { margin: 0, fontSize: '1.6rem', color: themeTokens.iconColor, maxWidth: '52rem' },
   email: { fontWeight: 600, overflowWrap: 'anywhere' },
+  buttons: { display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '1.2rem' },
 });
+
+/** Home, then "Merchant Site" when the host offers it. */
+function ResultButtons({ onHome, onMerchantSite }: { onHome: () => void; onMerchantSite?: () => void }) {
+  return (
+    <div {...sx(DisbursedStyles.buttons)}>
+      <Button label={translate('name.component.home')} width="16rem" height="4.4rem" onPress={onHome} />
+      {onMerchantSite && (
+        <Button
+          type="bordered"
+          label={translate('name.component.redirect')}
+          width="16rem"
+          height="4.4rem"
+          onPress={onMerchantSite}
+        />
+      )}
+    </div>
+  );
+}
+
+/**
+ * Opens the tenant's merchant site in a new window that cannot reach back to this page. Offline it does
+ * nothing: the page would not load, and the borrower stays on the result.
+ */
+export function openMerchantSite(address: string | undefined): void {
+  if (!address || !DeviceUtils.isDeviceOnline()) return;
+  LocationUtils.navigateToCustomURL(address, true);
+}
 
 function ResultText({ texts }: { texts: ResultTexts }) {
   const { before, email, after } = texts.result;
@@ -90,7 +122,12 @@ function ResultText({ texts }: { texts: ResultTexts }) {
 }
 
 /** The wide layout: one card with the title, the subtitle, the result text and Home. */
-export function WebViewLoanDisbursed({ texts, onHome, headingLevel = 1 }: WebViewLoanDisbursedProps) {
+export function WebViewLoanDisbursed({
+  texts,
+  onHome,
+  onMerchantSite,
+  headingLevel = 1,
+}: WebViewLoanDisbursedProps) {
   const Title = headingLevel === 1 ? 'h1' : 'h2';
   const Subtitle = headingLevel === 1 ? 'h2' : 'h3';
   return (
@@ -99,7 +136,7 @@ export function WebViewLoanDisbursed({ texts, onHome, headingLevel = 1 }: WebVie
         <Title {...sx(DisbursedStyles.title)}>{translate('component.congratulations')}</Title>
         {texts.subtitle !== '' && <Subtitle {...sx(DisbursedStyles.subtitle)}>{texts.subtitle}</Subtitle>}
         <ResultText texts={texts} />
-        <Button label={translate('name.component.home')} width="16rem" height="4.4rem" onPress={onHome} />
+        <ResultButtons onHome={onHome} onMerchantSite={onMerchantSite} />
       </div>
     </div>
   );
@@ -163,8 +200,16 @@ export function LoanDisbursed({
     else callbacks.onHomePress?.();
   };
 
-  const native = DeviceUtils.isMobilePlatform();
-  const phone = variant === 'host' ? native : native || bodyWidth() < WIDE_LAYOUT_MIN_WIDTH;
+  // Read when drawn, so an address the tenant sets later shows the button on the next result.
+  const onMerchantSite =
+    variant === 'host' && AppConfig.methods.hasRedirectUrl()
+      ? () => openMerchantSite(AppConfig.urlConfigs.redirectURL)
+      : undefined;
+
+  const phone =
+    variant === 'host'
+      ? AppInfo.isNative()
+      : DeviceUtils.isMobilePlatform() || bodyWidth() < WIDE_LAYOUT_MIN_WIDTH;
 
   if (!phone) {
     return (
@@ -180,6 +225,7 @@ export function LoanDisbursed({
         navigate={navigate}
         texts={texts}
         onHome={onHome}
+        onMerchantSite={onMerchantSite}
         headingLevel={headingLevel}
       />
     );
@@ -188,7 +234,7 @@ export function LoanDisbursed({
     <div data-layout="phone">
       <LoanCongrats name={settings.name} headingLevel={headingLevel}>
         <ResultText texts={texts} />
-        <Button label={translate('name.component.home')} width="16rem" height="4.4rem" onPress={onHome} />
+        <ResultButtons onHome={onHome} onMerchantSite={onMerchantSite} />
       </LoanCongrats>
     </div>
   );
