@@ -1,9 +1,17 @@
+import { readFileSync } from 'node:fs';
 import { Hono } from 'hono';
 import { sendApiError } from '../sendApiError';
 import type { SandboxEnv, TenantState } from '../types';
 
 // The app's loan agreement page: accepting an agreement, asking whether the accepted copy is ready, and
 // agreement documents served from another origin than the API's (as a document service may be).
+
+/** The tenant congratulation's records by application: its details and its offers by product selection. */
+type OfferFixture = { details: Record<string, unknown> } & Record<string, unknown>;
+const OFFERS = JSON.parse(
+  readFileSync(new URL('../fixtures/loan-agree/offers.json', import.meta.url), 'utf8'),
+) as Record<string, OfferFixture>;
+const SELECTIONS: readonly string[] = ['productschemetenor', 'productschemeemi'];
 
 /** What an accept sent, by entity id: the downloads of that entity are ready from then on. */
 const accepted = new WeakMap<TenantState, Map<string, Record<string, string>>>();
@@ -69,6 +77,28 @@ export function loanAgreeRoutes(): Hono<SandboxEnv> {
     const sent = acceptedOf(c.get('tenant')).get(entityId);
     if (!sent) return c.text('');
     return c.json({ entityId, entityType: c.req.query('entityType') ?? '', docName: sent.docName });
+  });
+
+  // The tenant congratulation's two records of one application.
+  routes.get('/api/v1/los/applications/getFormDataFields/form/:formDataId', (c) => {
+    const offer = OFFERS[c.req.param('formDataId')];
+    if (!offer) return sendApiError(c, 404, 'No such application', 'error.msg.formdata.not.found');
+    return c.json(offer.details);
+  });
+
+  routes.get('/api/v1/self/productscheme/:formDataId', (c) => {
+    const offer = OFFERS[c.req.param('formDataId')];
+    const selection = c.req.query('productSchemeSelection') ?? '';
+    if (!SELECTIONS.includes(selection)) {
+      return sendApiError(
+        c,
+        400,
+        'Unknown product selection',
+        'validation.msg.productSchemeSelection.invalid',
+      );
+    }
+    if (!offer) return sendApiError(c, 404, 'No such application', 'error.msg.formdata.not.found');
+    return c.json(offer[selection] ?? []);
   });
 
   // A document held elsewhere: readable from any origin, and it needs no session.

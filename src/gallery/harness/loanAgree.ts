@@ -1,12 +1,14 @@
 import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { createMemoryRouter, RouterProvider, useLocation, useNavigate } from 'react-router';
 import { AppConfig } from '../../frame/config/AppConfig';
 import { I18nProvider } from '../../frame/i18n/I18nProvider';
 import { ToastProvider } from '../../kit/toast/ToastProvider';
 import { LoanAgree, type LoanAgreeProps } from '../../servicing/agreement/LoanAgree';
 import { LoanRepayment, type PaymentData } from '../../servicing/repayment-details/LoanRepayment';
 import { Esign } from '../../steps/agreement/Esign';
+import { LoanCongrats, type LoanCongratsProps } from '../../steps/agreement/result/LoanCongrats';
+import { LoanDisbursed, type LoanDisbursedProps } from '../../steps/agreement/result/LoanDisbursed';
 
 /** One callback call of a mounted component, with its arguments as the page can hand them to a test. */
 export interface RecordedCall {
@@ -20,6 +22,16 @@ const record =
   (...args: unknown[]) => {
     calls.push({ name, args: JSON.parse(JSON.stringify(args ?? [])) as unknown[] });
   };
+
+/** The result screen as the agreement page shows it, navigating with the harness's router. */
+function HostedResult(props: Pick<LoanDisbursedProps, 'details' | 'entityObj' | 'actionResponseData'>) {
+  const navigate = useNavigate();
+  return createElement(LoanDisbursed, {
+    ...props,
+    variant: 'host',
+    navigate: (to: string) => void navigate(to),
+  });
+}
 
 /** Shows where a screen navigated to: the app's own routes are not mounted here. */
 function Elsewhere() {
@@ -96,8 +108,15 @@ export const harness = {
       replaceResults(data);
     },
     /** The tenant settings the page reads. */
-    configure(settings: { summaryFields?: string[]; institutionType?: string; redirectURL?: string }): void {
+    configure(settings: {
+      summaryFields?: string[];
+      institutionType?: string;
+      redirectURL?: string;
+      contactEmail?: string;
+    }): void {
       if (settings.summaryFields) AppConfig.onboardConfigurations.summaryFields = settings.summaryFields;
+      if (settings.contactEmail !== undefined)
+        AppConfig.onboardConfigurations.contactEmail = settings.contactEmail;
       if (settings.institutionType !== undefined)
         AppConfig.institutionDetails.type = settings.institutionType;
       if (settings.redirectURL !== undefined) AppConfig.urlConfigs.redirectURL = settings.redirectURL;
@@ -110,6 +129,28 @@ export const harness = {
           propLink,
           onSuccess: record('onSuccess'),
           onCancel: record('onCancel'),
+        }),
+      );
+    },
+    /** The agreement page's result screen alone, with a test's inputs. */
+    mountResult(inputs: Pick<LoanDisbursedProps, 'details' | 'entityObj' | 'actionResponseData'>): void {
+      mountAt('/loansummary', createElement(HostedResult, inputs));
+    },
+    /** The congratulation frame in the tenant's mode, which fetches its records at mount. */
+    mountCongrats(
+      inputs: Pick<
+        LoanCongratsProps,
+        'formDataId' | 'schemeType' | 'isCoinCongrats' | 'isFinalCongrats' | 'id'
+      >,
+    ): void {
+      mountAt(
+        '/congrats',
+        createElement(LoanCongrats, {
+          ...inputs,
+          variant: 'host',
+          isTALVOR: true,
+          onChange: record('onChange'),
+          onAccept: record('onAccept'),
         }),
       );
     },
