@@ -396,3 +396,42 @@ test.describe('the e-sign lines of the agreement page', () => {
     await expect.poll(() => reruns(page)).toBe(before + 2);
   });
 });
+
+test.describe('the hosted signing modal', () => {
+  test.beforeEach(async ({ page }) => openHarness(page));
+
+  test("ignores the signing words from another frame of the vendor's origin, and closes on its own frame's", async ({
+    page,
+    sandbox,
+  }) => {
+    const vendor = sandbox.url.replace('127.0.0.1', 'localhost');
+    await page.evaluate(
+      (address) => (window as unknown as KvWindow).kv.loanAgree.mountEsign(address),
+      `${vendor}/korvessa/stand-ins/esign/ES-7203`,
+    );
+    const dialog = page.getByRole('dialog', { name: 'Sign your agreement' });
+    await expect(dialog.frameLocator('iframe').getByRole('button', { name: 'Sign' })).toBeVisible();
+
+    // A second window at the signing origin posts the same message as soon as it loads.
+    await page.evaluate((address) => {
+      const impostor = document.createElement('iframe');
+      impostor.title = 'impostor';
+      impostor.src = address;
+      document.body.append(impostor);
+      return new Promise((loaded) => impostor.addEventListener('load', loaded));
+    }, `${vendor}/korvessa/stand-ins/esign-impostor`);
+    await page.waitForTimeout(300);
+    await expect(dialog).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as KvWindow).kv.loanAgree.calls())).toEqual([]);
+
+    await dialog.frameLocator('iframe').getByRole('button', { name: 'Sign' }).click();
+    await expect(dialog).toHaveCount(0);
+    const [call] = await page.evaluate(() => (window as unknown as KvWindow).kv.loanAgree.calls());
+    expect(call).toEqual({
+      name: 'onSuccess',
+      args: [
+        { code: 'SIGNED_AND_PENDING_FOR_APPROVAL', value: 'Agreement is signed and under verification' },
+      ],
+    });
+  });
+});

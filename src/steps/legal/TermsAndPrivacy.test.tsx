@@ -173,6 +173,33 @@ describe('TermsAndPrivacy agree button', () => {
     expect(agreeButton() !== null).toBe(shown);
   });
 
+  it('once hidden by an accepted agreement, stays hidden when a later document is not', () => {
+    function Host() {
+      const [accepted, setAccepted] = useState(true);
+      return (
+        <>
+          <button onClick={() => setAccepted(false)}>next document</button>
+          <TermsAndPrivacy
+            text="<p>x</p>"
+            bottomText="button.agree"
+            showLoad={accepted}
+            currentDocumentdata={{ documentMessage: accepted ? 'Agreement Accepted' : 'Pending acceptance' }}
+          />
+        </>
+      );
+    }
+    render(
+      <RouterProvider
+        router={createMemoryRouter([{ path: '/agreement', element: <Host /> }], {
+          initialEntries: ['/agreement'],
+        })}
+      />,
+    );
+    expect(agreeButton()).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'next document' }));
+    expect(agreeButton()).toBeNull();
+  });
+
   it('on an app page leads to the dashboard and reports nothing', async () => {
     const onClick = vi.fn();
     const router = openViewer('/app/terms', { text: 'TERMS', bottomText: 'button.agree', onClick });

@@ -94,11 +94,12 @@ const SIGNED_OFFLINE = 'OFFLINE';
 const ALREADY_ACCEPTED = 'Agreement Accepted';
 
 /**
- * Whether the agree button may show: an address with a query shows it only when showAgree says so, then no
- * button for a document signed offline or already accepted.
+ * The agree button's visibility after a look at the address and the document: an address with a query says
+ * through showAgree, then a document signed offline or already accepted hides it. An address without a query
+ * leaves it as it was, so a button once hidden is not shown again by a later look.
  */
-function agreeAllowed(search: string, document: ViewedDocument | null | undefined): boolean {
-  let allowed = search.replace(/^\?/, '') === '' ? true : (askedAgree(search) ?? false);
+function agreeAllowed(search: string, document: ViewedDocument | null | undefined, current = true): boolean {
+  let allowed = search.replace(/^\?/, '') === '' ? current : (askedAgree(search) ?? false);
   if (document?.documentSignMode === SIGNED_OFFLINE) allowed = false;
   if (document?.documentMessage === ALREADY_ACCEPTED) allowed = false;
   return allowed;
@@ -175,7 +176,7 @@ function TermsAndPrivacyView({
   if (seenShowLoad !== showLoad) {
     setSeenShowLoad(showLoad);
     setLoading(showLoad);
-    if (!journey) setAgree(agreeAllowed(location.search, currentDocumentdata));
+    if (!journey) setAgree((current) => agreeAllowed(location.search, currentDocumentdata, current));
     else setAgree((current) => askedAgree(location.search) ?? current);
   }
   const [seenText, setSeenText] = useState(text);

@@ -2,6 +2,7 @@ import * as stylex from '@stylexjs/stylex';
 import PartyPicture from 'lucide-react/icons/party-popper';
 import TickPicture from 'lucide-react/icons/circle-check-big';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { UserInfo } from '../../../frame/session/UserInfo';
 import { readRewardDetails, type RewardDetails } from '../../../kit/textbox/rewardDetails';
 import { Animate } from '../../../kit/motion/Animate';
 import { sx } from '../../../kit/styles/Style';
@@ -19,7 +20,7 @@ export interface PointsChange {
 export interface LoanCongratsProps {
   /** The body shown under the greeting. */
   children?: ReactNode;
-  /** The name after "Congratulations,". */
+  /** The name after "Congratulations,"; the host variant reads the signed-in borrower's. */
   name?: string;
   /** Reward-points mode: 1,000 points for each filled reward field. */
   isCoinCongrats?: boolean;
@@ -158,7 +159,9 @@ export function LoanCongrats({
         <Animate {...rise(0)}>
           <Heading {...sx(LoanCongratsStyles.greeting)}>
             {agreementText('loan.congrats.greeting')}
-            <span {...sx(LoanCongratsStyles.name)}>{name}</span>
+            <span {...sx(LoanCongratsStyles.name)}>
+              {variant === 'host' ? (UserInfo.getName() ?? '') : name}
+            </span>
           </Heading>
         </Animate>
         <Animate {...rise(0.5)}>

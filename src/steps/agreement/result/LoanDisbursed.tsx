@@ -232,7 +232,7 @@ export function LoanDisbursed({
   }
   return (
     <div data-layout="phone">
-      <LoanCongrats name={settings.name} headingLevel={headingLevel}>
+      <LoanCongrats variant={variant} name={settings.name} headingLevel={headingLevel}>
         <ResultText texts={texts} />
         <ResultButtons onHome={onHome} onMerchantSite={onMerchantSite} />
       </LoanCongrats>
