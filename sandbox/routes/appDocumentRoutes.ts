@@ -4,7 +4,7 @@ import { Hono, type Context } from 'hono';
 import { isRecord, readJson } from '../requestBody';
 import { sendApiError } from '../sendApiError';
 import type { SandboxEnv, TenantState } from '../types';
-import { buildPdf } from './documentRoutes';
+import { buildPdf, buildWordDocument } from './documentRoutes';
 
 interface StoredDocument {
   id: number;
@@ -236,6 +236,28 @@ export function appDocumentRoutes(): Hono<SandboxEnv> {
     if (!isOwnDocumentId(id)) return next();
     for (const { document } of allDocuments(storeOf(c.get('tenant')))) {
       if (String(document.id) === id) return sendAttachment(c, id, document.fileName);
+    }
+    return next();
+  });
+
+  // The Word file of a listed document is asked by its document type.
+  routes.get('/self/documents/:parentEntityType/:parentEntityId/:id/attachment/:docType', (c, next) => {
+    const { id, docType } = c.req.param();
+    if (!isOwnDocumentId(id)) return next();
+    for (const { document } of allDocuments(storeOf(c.get('tenant')))) {
+      if (String(document.id) !== id) continue;
+      if (docType !== document.documentType) {
+        return sendApiError(
+          c,
+          400,
+          `Documents cannot be converted to ${docType}`,
+          'validation.msg.docType.invalid',
+        );
+      }
+      return c.body(buildWordDocument([`${c.get('tenant').id}: document ${id}`, document.name]), 200, {
+        'Content-Type': 'application/msword',
+        'Content-Disposition': `attachment; filename="${document.fileName}.doc"`,
+      });
     }
     return next();
   });

@@ -65,8 +65,16 @@ describe('DocumentsApi', () => {
       undefined,
     ],
     [
-      'generate, sequence number or not',
+      'generate again with the sequence number',
       () => DocumentsApi.generateTemplate(3101, 9, { sequenceNumber: 2 }),
+      'post',
+      '/v1/self/formdata/application/3101/documents/create-from-template/9',
+      {},
+      { sequenceNumber: 2 },
+    ],
+    [
+      'generate again without one',
+      () => DocumentsApi.generateTemplate(3101, 9, {}),
       'post',
       '/v1/self/formdata/application/3101/documents/create-from-template/9',
       {},

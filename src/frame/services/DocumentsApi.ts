@@ -60,15 +60,16 @@ export class DocumentsApi {
   }
 
   /**
-   * Generates the template's document again. The server has not said whether it wants the replaced
-   * document's sequence number, so the options are taken but the body stays {}.
+   * Generates the template's document again. The replaced document's sequence number goes in the body, so
+   * that the new version joins its instance; without one the body is {}.
    */
   static generateTemplate<T = unknown>(
     applicationId: UrlArg,
     templateId: UrlArg,
-    _options: GenerateOptions = {},
+    options: GenerateOptions = {},
   ): Promise<T> {
-    return send(() => ApiUtils.post<T>(UrlConstants.GENERATE_TEMPLATE(applicationId, templateId), {}));
+    const body = options.sequenceNumber === undefined ? {} : { sequenceNumber: options.sequenceNumber };
+    return send(() => ApiUtils.post<T>(UrlConstants.GENERATE_TEMPLATE(applicationId, templateId), body));
   }
 
   static getDocumentEnums<T = unknown>(): Promise<T> {

@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { I18nProvider } from '../../frame/i18n/I18nProvider';
 import { UrlConstants } from '../../frame/rest/UrlConstants';
 import { DownloadUtils } from '../../frame/utils/DownloadUtils';
+import { GeneratedList } from '../../dashboard/documents/generated/GeneratedList';
 import { PreviewDocument, type PreviewFile } from '../../dashboard/documents/preview/PreviewDocument';
 import { ToastProvider } from '../../kit/toast/ToastProvider';
 
@@ -60,6 +61,13 @@ export const harness = {
     ) {
       const files = specs.map(previewFileOf);
       mount('Document preview', createElement(PreviewDocument, { files, title: 'Files', ...options }));
+    },
+    /** The uploaded and generated files of an application, as the overview's documents tab hosts them. */
+    mountGenerated(application: Record<string, unknown>, clientId: unknown) {
+      mount(
+        'Application documents',
+        createElement(GeneratedList, { application, clientId, approverId: undefined }),
+      );
     },
   },
 };
