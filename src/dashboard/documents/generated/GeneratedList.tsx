@@ -2,7 +2,7 @@ import Collapse from 'antd/es/collapse';
 import Segmented from 'antd/es/segmented';
 import Spin from 'antd/es/spin';
 import EyeGlyph from 'lucide-react/icons/eye';
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { translate } from '../../../frame/i18n/translate';
 import type { DocumentData } from '../../../frame/services/records/DocumentTypeGroup';
 import type { SubApplicationSection } from '../../../frame/services/records/SubApplicationSection';
@@ -103,6 +103,7 @@ function columnsOf(
  */
 export function GeneratedList({ application, clientId }: GeneratedListProps) {
   const list = useGeneratedList(application, clientId);
+  const nameId = useId();
   const { shown, maps, segment, progress, regenerate, remove } = list;
   const subApplications = FormQuery.useGetSubApplications(text(application.formDataId), true);
   const sections = useMemo(() => sectionsOf(subApplications.data), [subApplications.data]);
@@ -180,8 +181,8 @@ export function GeneratedList({ application, clientId }: GeneratedListProps) {
           )}
         </nav>
         {/* A new application starts the content afresh: an open viewer or generation modal closes. */}
-        <section {...sx(s.content)} key={text(shown.formDataId)} aria-labelledby="generated-form-name">
-          <h3 id="generated-form-name" {...sx(s.formName)}>
+        <section {...sx(s.content)} key={text(shown.formDataId)} aria-labelledby={nameId}>
+          <h3 id={nameId} {...sx(s.formName)}>
             {text(shown.formName)}
           </h3>
           <div {...sx(s.toolbar)}>

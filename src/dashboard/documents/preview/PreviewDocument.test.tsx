@@ -182,6 +182,14 @@ describe('PreviewDocument', () => {
     await waitFor(() => expect(screen.queryByTestId('preview-panel')).toBeNull());
   });
 
+  it('opens an empty list on "No Documents..." with a working Close', async () => {
+    const { user } = mount([]);
+    await user.click(ui.open());
+    expect(within(ui.panel()).getByText('No Documents...')).toBeTruthy();
+    await user.click(ui.close());
+    await waitFor(() => expect(screen.queryByTestId('preview-panel')).toBeNull());
+  });
+
   it('offers the footer buttons the file allows and runs its download under the spinner', async () => {
     const save = pending<void>();
     const download = vi.fn(() => save.promise);
