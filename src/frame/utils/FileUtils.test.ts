@@ -158,22 +158,71 @@ describe('FileUtils.asZip', () => {
     expect(document.querySelector('a')).toBeNull();
   });
 
-  it('puts every file at the top level, a later file of a name replacing the earlier', async () => {
+  it('puts every file at the top level and keeps every file of a repeated name', async () => {
     const { downloads } = watchDownloads();
     await FileUtils.asZip(
       [
         { name: 'id.png', blob: new Blob(['first']) },
         { name: 'bank/statement.pdf', blob: new Blob(['S']) },
         { name: '../escape.txt', blob: new Blob(['E']) },
+        { name: 'c:\\tmp\\..\\x.txt', blob: new Blob(['W']) },
         { name: 'id.png', blob: new Blob(['second']) },
+        { name: 'id (2).png', blob: new Blob(['third']) },
+        { name: '', blob: new Blob(['N']) },
       ],
       'docs',
     );
     expect(await entriesOf(defined(downloads[0]).blob)).toEqual({
-      'id.png': 'second',
+      'id.png': 'first',
       'bank_statement.pdf': 'S',
-      '.._escape.txt': 'E',
+      '_escape.txt': 'E',
+      'c:_tmp_._x.txt': 'W',
+      'id (2).png': 'second',
+      'id (2) (2).png': 'third',
+      file: 'N',
     });
+  });
+
+  it('stores already compressed media and deflates the rest', async () => {
+    const writer = await FileUtils.openZip();
+    const text = 'a'.repeat(2000);
+    await writer.add('photo.jpg', new Blob([text], { type: 'image/jpeg' }));
+    await writer.add('scan.PDF', new Blob([text]));
+    await writer.add('notes.txt', new Blob([text], { type: 'text/plain' }));
+    await writer.add('drawing.svg', new Blob([text], { type: 'image/svg+xml' }));
+    const methods: Record<string, number> = {};
+    unzipSync(new Uint8Array(await (await writer.finish()).arrayBuffer()), {
+      filter: (file) => {
+        methods[file.name] = file.compression;
+        return true;
+      },
+    });
+    expect(methods).toEqual({ 'photo.jpg': 0, 'scan.PDF': 0, 'notes.txt': 8, 'drawing.svg': 8 });
+    expect(writer.size).toBe(4);
+  });
+
+  it('writes files in the order they are added, whichever blob reads first', async () => {
+    const writer = await FileUtils.openZip();
+    let release: (bytes: ArrayBuffer) => void = () => undefined;
+    const read = new Promise<ArrayBuffer>((resolve) => (release = resolve));
+    const slow = { type: '', arrayBuffer: () => read } as Blob;
+    const first = writer.add('slow.txt', slow);
+    const second = writer.add('fast.txt', new Blob(['F']));
+    release(new TextEncoder().encode('S').buffer);
+    expect(await Promise.all([first, second])).toEqual(['slow.txt', 'fast.txt']);
+    expect(Object.keys(unzipSync(new Uint8Array(await (await writer.finish()).arrayBuffer())))).toEqual([
+      'slow.txt',
+      'fast.txt',
+    ]);
+  });
+
+  it('refuses files after the archive has ended, and an archive of no file is an empty zip', async () => {
+    const writer = await FileUtils.openZip();
+    const archive = await writer.finish();
+    expect(unzipSync(new Uint8Array(await archive.arrayBuffer()))).toEqual({});
+    await expect(writer.add('late.txt', new Blob(['L']))).rejects.toThrow(
+      'Failed to create or download zip file.',
+    );
   });
 
   it('turns any failure into "Failed to create or download zip file."', async () => {

@@ -15,10 +15,115 @@ export interface ZipEntry {
   blob: Blob;
 }
 
-/** An archive entry name at the top level: path separators would make folders (or climb out of one). */
-function entryName(name: string): string {
-  const flat = String(name ?? '').replace(/[/\\]/g, '_');
+/**
+ * An archive written as its files arrive: each `add` stores one file at once, so a caller that fetches files
+ * adds each as its fetch ends and never holds them all. Names are made safe and unique by `add`.
+ */
+export interface ZipWriter {
+  /** Adds the file at the top level and resolves to the entry name it was given. */
+  add(name: string, blob: Blob): Promise<string>;
+  /** The number of entries added so far. */
+  readonly size: number;
+  /** Ends the archive; rejects with "Failed to create or download zip file." when it cannot be written. */
+  finish(): Promise<Blob>;
+}
+
+// Media that are compressed already: deflating them again costs time and gains nothing.
+const STORED_TYPES =
+  /^(image\/(?!svg|bmp|x-ms-bmp|tiff)|video\/|audio\/|application\/(pdf|zip|x-zip-compressed|gzip|x-7z-compressed|x-rar-compressed))/i;
+const STORED_EXTENSIONS =
+  /\.(jpe?g|png|gif|webp|heic|avif|pdf|zip|gz|tgz|7z|rar|mp4|mov|m4v|webm|mkv|avi|mp3|m4a|aac|ogg|docx|xlsx|pptx)$/i;
+
+/**
+ * An archive entry name at the top level: path separators and runs of dots could make folders or climb out
+ * of one on extraction, control characters are not names, and a leading dot would hide the file.
+ */
+export function zipEntryName(name: string): string {
+  const flat = String(name ?? '')
+    .replace(/[/\\\u0000-\u001f\u007f]/g, '_')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^\.+/, '');
   return flat || DEFAULT_ENTRY_NAME;
+}
+
+/** The name, or "name (2).ext", "name (3).ext"... for the first that is not taken yet. */
+export function uniqueEntryName(name: string, taken: ReadonlySet<string>): string {
+  if (!taken.has(name)) return name;
+  const dot = name.lastIndexOf('.');
+  const [stem, extension] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+  let copy = 2;
+  while (taken.has(`${stem} (${copy})${extension}`)) copy += 1;
+  return `${stem} (${copy})${extension}`;
+}
+
+const isStored = (name: string, blob: Blob) => STORED_TYPES.test(blob.type) || STORED_EXTENSIONS.test(name);
+
+async function openZipWriter(): Promise<ZipWriter> {
+  // The zip writer is needed only here; it stays out of the start-up bundle.
+  const { Zip, ZipDeflate, ZipPassThrough } = await import('fflate');
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  const taken = new Set<string>();
+  let failure: unknown;
+  let settle: { resolve: (blob: Blob) => void; reject: (error: unknown) => void } | undefined;
+  let written: Blob | undefined;
+  const zip = new Zip((error, chunk, final) => {
+    if (error) {
+      failure = error;
+      settle?.reject(error);
+      return;
+    }
+    chunks.push(new Uint8Array(chunk));
+    if (final) {
+      written = new Blob(chunks, { type: 'application/zip' });
+      settle?.resolve(written);
+    }
+  });
+  // Files are stored one after another, so entries never interleave however their fetches end.
+  let queue = Promise.resolve();
+  let ended = false;
+  let entries = 0;
+  return {
+    get size() {
+      return entries;
+    },
+    add(name, blob) {
+      if (ended) return Promise.reject(new Error(ZIP_FAILURE));
+      const entry = uniqueEntryName(zipEntryName(name), taken);
+      taken.add(entry);
+      const step = queue.then(async () => {
+        const bytes = new Uint8Array(await blob.arrayBuffer());
+        const file = isStored(entry, blob) ? new ZipPassThrough(entry) : new ZipDeflate(entry, { level: 6 });
+        zip.add(file);
+        file.push(bytes, true);
+        if (failure !== undefined) throw new Error(ZIP_FAILURE, { cause: failure });
+        entries += 1;
+        return entry;
+      });
+      queue = step.then(
+        () => undefined,
+        (error: unknown) => {
+          failure ??= error;
+        },
+      );
+      return step.catch((error: unknown) => {
+        throw new Error(ZIP_FAILURE, { cause: error });
+      });
+    },
+    async finish() {
+      ended = true;
+      await queue;
+      if (failure !== undefined) throw new Error(ZIP_FAILURE, { cause: failure });
+      const done = new Promise<Blob>((resolve, reject) => {
+        settle = { resolve, reject };
+      });
+      zip.end();
+      try {
+        return written ?? (await done);
+      } catch (error) {
+        throw new Error(ZIP_FAILURE, { cause: error });
+      }
+    },
+  };
 }
 
 /** Tests and conversions of files and file references. */
@@ -96,28 +201,29 @@ export class FileUtils {
     return `${address}${separator}tenantIdentifier=${tenant}${fragment}`;
   }
 
+  /** Opens an archive that files are added to as they arrive (see `ZipWriter`). */
+  static openZip(): Promise<ZipWriter> {
+    return openZipWriter().catch((error: unknown) => {
+      throw new Error(ZIP_FAILURE, { cause: error });
+    });
+  }
+
+  /** Starts the download of a written archive as `<name>.zip`, "documents.zip" without a name. */
+  static saveZip(archive: Blob, name?: string | null): void {
+    const fileName = `${name || DEFAULT_ZIP_NAME}.zip`;
+    saveBlobAsDownload(new File([archive], fileName, { type: 'application/zip' }), fileName);
+  }
+
   /**
-   * Packs the files into one zip archive (a later file of the same name replaces an earlier one) and starts
-   * its download as `<name>.zip`, "documents.zip" without a name. Every failure is thrown as
-   * "Failed to create or download zip file.".
+   * Packs the files into one zip archive, every file at the top level and a repeated name made unique
+   * ("photo (2).jpg"), and starts its download as `<name>.zip`, "documents.zip" without a name. Every failure
+   * is thrown as "Failed to create or download zip file.".
    */
   static async asZip(files: readonly ZipEntry[], name?: string | null): Promise<void> {
     try {
-      // The zip writer is needed only here; it stays out of the start-up bundle.
-      const [{ zipSync }, contents] = await Promise.all([
-        import('fflate'),
-        Promise.all(
-          files.map(async (file): Promise<[string, Uint8Array]> => [
-            entryName(file.name),
-            new Uint8Array(await file.blob.arrayBuffer()),
-          ]),
-        ),
-      ]);
-      // A map, so that any name (even "__proto__") is just an entry; a later file of a name replaces the earlier.
-      const entries = new Map<string, Uint8Array>(contents);
-      const zipped = zipSync(Object.fromEntries(entries));
-      const fileName = `${name || DEFAULT_ZIP_NAME}.zip`;
-      saveBlobAsDownload(new File([zipped], fileName, { type: 'application/zip' }), fileName);
+      const writer = await FileUtils.openZip();
+      for (const file of files) await writer.add(file.name, file.blob);
+      FileUtils.saveZip(await writer.finish(), name);
     } catch (error) {
       throw new Error(ZIP_FAILURE, { cause: error });
     }
