@@ -37,6 +37,9 @@ const SubApplicationList = lazy(() =>
   import('../sub-applications/SubApplicationList').then((m) => ({ default: m.SubApplicationList })),
 );
 const CommentList = lazy(() => import('../activity/CommentList').then((m) => ({ default: m.CommentList })));
+const DocumentDetails = lazy(() =>
+  import('../documents/DocumentDetails').then((m) => ({ default: m.DocumentDetails })),
+);
 
 const loading = <InfoSpinner loadingState={{ isLoading: true }} />;
 const text = (value: unknown) =>
@@ -75,7 +78,11 @@ function OverviewTabs({ application, isSubform }: Omit<OverviewApplicationProps,
               <SubApplicationList clientId={entityId} formId={formId} parentFormDataId={text(formDataId)} />,
             ),
           ]),
-      tab('documents', 'Documents', <p {...sx(s.placeholder)}>{translate('Documents')}</p>),
+      tab(
+        'documents',
+        'Documents',
+        <DocumentDetails application={application} clientId={entityId} formId={formId} />,
+      ),
       tab('activity', 'Activity', <CommentList formDataId={text(formDataId)} />),
     ];
   }, [application, isSubform]);
