@@ -14,6 +14,7 @@ import { dashboardRoutes, rememberSessions } from './routes/dashboardRoutes';
 import { diagnosticRoutes } from './routes/diagnosticRoutes';
 import { documentRoutes } from './routes/documentRoutes';
 import { fieldRoutes } from './routes/fieldRoutes';
+import { formFieldDocRoutes } from './routes/formFieldDocRoutes';
 import { formRoutes } from './routes/formRoutes';
 import {
   identityActionReplies,
@@ -111,6 +112,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route(`${API_PREFIX}/api/v1/diagnostics`, diagnosticRoutes());
   app.route(`${API_PREFIX}/api/v1/los/clients/lookup/field`, fieldRoutes());
   app.route(`${API_PREFIX}/api/v1`, appDocumentRoutes());
+  app.route(`${API_PREFIX}/api/v1`, formFieldDocRoutes());
   app.route(`${API_PREFIX}/api/v1`, overviewRoutes());
   app.route(`${API_PREFIX}/api/v1`, documentRoutes());
   app.route(`${API_PREFIX}/api/v1/los`, dashboardRoutes());
