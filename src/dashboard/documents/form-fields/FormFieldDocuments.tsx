@@ -179,6 +179,7 @@ export function FormFieldDocuments({ application }: FormFieldDocumentsProps) {
             selectedKey={listKey}
             allowDeselect={false}
             onPress={(key) => docs.selectPage(String(key))}
+            style={{ selected: s.selectedPage }}
           />
         </div>
         <div {...sx(s.content)}>

@@ -15,6 +15,8 @@ export const FormFieldDocumentsStyles = stylex.create({
     flexShrink: 0,
     width: { default: '28rem', '@media (max-width: 767px)': '100%' },
   },
+  // The tenant's fill and the text colour derived to read on it.
+  selectedPage: { backgroundColor: themeTokens['primary-fill'], color: themeTokens['on-primary'] },
   content: { flexGrow: 1, minWidth: 0 },
   page: { display: 'flex', flexDirection: 'column', gap: '1.6rem' },
   // The page's name and its buttons stay in view while its tables scroll.

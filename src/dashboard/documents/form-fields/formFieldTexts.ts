@@ -16,8 +16,8 @@ const EN = {
       'count',
       'plural',
       {
-        one: '# file could not be downloaded and is not in the archive.',
-        other: '# files could not be downloaded and are not in the archive.',
+        one: ['#', ' file could not be downloaded and is not in the archive.'],
+        other: ['#', ' files could not be downloaded and are not in the archive.'],
       },
     ],
   ],
@@ -37,7 +37,7 @@ const VI: Readonly<Record<FormFieldTextId, CatalogMessage>> = {
   'zip.status.SUCCESS': 'Đã thêm vào tệp nén',
   'zip.status.ERROR': 'Không thể tải xuống',
   'zip.files.missing': [
-    ['count', 'plural', { other: '# tệp không tải xuống được và không có trong tệp nén.' }],
+    ['count', 'plural', { other: ['#', ' tệp không tải xuống được và không có trong tệp nén.'] }],
   ],
   'zip.all.failed': 'Không tải xuống được tệp nào nên không tạo tệp nén.',
   'zip.build.failed': 'Không thể tạo hoặc tải xuống tệp nén.',
