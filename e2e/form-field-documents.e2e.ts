@@ -60,6 +60,34 @@ test.describe('form uploads in the overview', () => {
     await expect(row.getByRole('button', { name: /^Download/ })).toBeDisabled();
   });
 
+  test("View All lists the page's files by group and field, and a row's eye shows that row's file", async ({
+    page,
+    sandbox,
+  }) => {
+    const uploads = await openUploads(page);
+    await uploads.getByRole('button', { name: 'View All' }).click();
+    const panel = page.getByTestId('preview-panel');
+    await expect(panel.getByRole('heading', { name: 'photo.jpg' })).toBeVisible();
+    const heads = panel.getByTestId('preview-list').locator('[slot="trigger"]');
+    await expect(heads).toHaveText(['Applicant', 'Default']);
+    await heads.first().click();
+    await expect(panel.getByRole('button', { name: /Address Proof \(Applicant - 2\)/ })).toContainText(
+      'statement.pdf',
+    );
+    await panel.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(panel).toBeHidden();
+
+    const before = (await sandbox.client.requests()).length;
+    const secondInstance = uploads.getByTestId('upload-group').nth(1).locator('tbody tr').first();
+    await secondInstance.getByRole('button', { name: 'Preview' }).click();
+    await expect(panel.getByRole('heading', { name: 'photo.jpg' })).toBeVisible();
+    const asked = (await sandbox.client.requests())
+      .slice(before)
+      .map((r) => r.path)
+      .filter((path) => path.includes('/documents/'));
+    expect(asked).toEqual([ATTACHMENT(73503)]);
+  });
+
   test('choosing the co-applicant asks its form data and shows its pages', async ({ page, sandbox }) => {
     const uploads = await openUploads(page);
     await uploads.getByRole('combobox', { name: 'Application' }).click();
@@ -136,7 +164,7 @@ test.describe('form uploads in the overview', () => {
       sandbox,
     }) => {
       await useLanguage(page, language);
-      await sandbox.client.fault({ method: 'GET', path: ATTACHMENT(73505), delayMs: 60_000, times: 1 });
+      await sandbox.client.fault({ method: 'GET', path: ATTACHMENT(73505), status: 500, times: 1 });
       const en = language === 'en';
       await page.goto('/#/app/dashboard');
       await page
@@ -150,9 +178,10 @@ test.describe('form uploads in the overview', () => {
       expect(await seriousViolations(page)).toEqual([]);
       await uploads.getByRole('button', { name: en ? 'Download All' : 'Tải xuống tất cả' }).click();
       const modal = page.getByRole('dialog', { name: en ? 'Download Documents' : 'Tải xuống tài liệu' });
-      // One file is held, so the modal shows every state but the last.
+      // One file fails, so the modal shows both end states and the notice.
       await expect(modal.locator('[data-status="SUCCESS"]')).toHaveCount(4);
-      await expect(modal.locator('[data-status="PENDING"]')).toHaveCount(1);
+      await expect(modal.locator('[data-status="ERROR"]')).toHaveCount(1);
+      await expect(modal.getByRole('status')).not.toBeEmpty();
       expect(await seriousViolations(page)).toEqual([]);
     });
   }

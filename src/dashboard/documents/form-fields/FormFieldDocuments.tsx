@@ -12,8 +12,8 @@ import { ListBox } from '../../../kit/listbox/ListBox';
 import { sx } from '../../../kit/styles/Style';
 import { Table } from '../../../kit/table/Table';
 import type { TableColumn } from '../../../kit/table/TableColumn';
+import { PreviewDocument } from '../preview/PreviewDocument';
 import { DocumentDownloader } from './DocumentDownloader';
-import { FilePreview } from './FilePreview';
 import { FormFieldDocumentsStyles as s } from './FormFieldDocumentsStyles';
 import type { FieldsPage, FlattenedField } from './FormUtils';
 import { groupHeading, pageFiles, rowFile, type FieldFile } from './fieldFiles';
@@ -47,12 +47,12 @@ export function archiveName(main: ShownApplication, pageName: string | undefined
 }
 
 function RowActions({ field, group }: { field: FlattenedField; group: FieldsGroup }) {
-  const files = rowFile(field, group);
+  const files = useMemo(() => rowFile(field, group), [field, group]);
   const file = files[0];
   const name = field.documentData.documentName ?? '';
   return (
     <div {...sx(s.actions)}>
-      <FilePreview files={files} isDisabled={!file} />
+      <PreviewDocument files={files} isDisabled={!file} />
       <Icon
         icon={DownloadGlyph}
         disabled={!file}
@@ -106,7 +106,7 @@ function PageContent({
       <div {...sx(s.pageHeader)}>
         <h3 {...sx(s.pageName)}>{page.name}</h3>
         <div {...sx(s.pageButtons)}>
-          <FilePreview files={files} showList title={page.name} isDisabled={none}>
+          <PreviewDocument files={files} showList title={page.name} isDisabled={none}>
             {(open) => (
               <Button
                 type="ghost"
@@ -116,7 +116,7 @@ function PageContent({
                 onPress={open}
               />
             )}
-          </FilePreview>
+          </PreviewDocument>
           <Button
             type="ghost"
             label={translate('label.download.all')}
