@@ -88,6 +88,19 @@ test.describe('form uploads in the overview', () => {
     expect(asked).toEqual([ATTACHMENT(73503)]);
   });
 
+  test('the second tab lists the uploaded and generated files of the main application', async ({
+    page,
+    sandbox,
+  }) => {
+    const uploads = await openUploads(page);
+    await page.getByRole('tab', { name: 'Uploaded & Generated Files' }).click();
+    await expect(page.getByRole('option', { name: /Main Application Uploads/ })).toBeVisible();
+    await expect(uploads).toBeHidden();
+    await expect
+      .poll(async () => (await sandbox.client.requests({ method: 'POST' })).map((r) => r.path))
+      .toContain('/korvessa/api/v1/self/documents/loan/1735/fd-7351/formdocuments');
+  });
+
   test('choosing the co-applicant asks its form data and shows its pages', async ({ page, sandbox }) => {
     const uploads = await openUploads(page);
     await uploads.getByRole('combobox', { name: 'Application' }).click();

@@ -1,8 +1,7 @@
 import Tabs from 'antd/es/tabs';
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { translate } from '../../frame/i18n/translate';
-import { sx } from '../../kit/styles/Style';
-import { OverviewStyles as s } from '../overview/OverviewStyles';
+import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
 import { FormFieldDocuments } from './form-fields/FormFieldDocuments';
 import type { ShownApplication } from './form-fields/useFormFieldDocuments';
 
@@ -11,16 +10,21 @@ export interface DocumentDetailsProps {
   application: Readonly<Record<string, unknown>>;
   /** The main application's client, sent with deletions. */
   clientId?: unknown;
-  /** Accepted, not read. */
+  /** Handed on to the files list, which accepts it. */
   approverId?: unknown;
   /** Accepted, not read. */
   formId?: unknown;
 }
 
+// The files list arrives when its tab is first chosen.
+const GeneratedList = lazy(() =>
+  import('./generated/GeneratedList').then((m) => ({ default: m.GeneratedList })),
+);
+
 const asId = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
 /** The documents of one application: its form uploads, and its uploaded and generated files. */
-export function DocumentDetails({ application }: DocumentDetailsProps) {
+export function DocumentDetails({ application, clientId, approverId }: DocumentDetailsProps) {
   const items = useMemo(() => {
     const main: ShownApplication = {
       applicationId: asId(application.applicationId),
@@ -38,9 +42,13 @@ export function DocumentDetails({ application }: DocumentDetailsProps) {
       {
         key: 'templates',
         label: translate('uploaded.generated.files'),
-        children: <p {...sx(s.placeholder)}>{translate('uploaded.generated.files')}</p>,
+        children: (
+          <Suspense fallback={<InfoSpinner loadingState={{ isLoading: true }} />}>
+            <GeneratedList application={application} clientId={clientId} approverId={approverId} />
+          </Suspense>
+        ),
       },
     ];
-  }, [application]);
+  }, [application, clientId, approverId]);
   return <Tabs defaultActiveKey="forms" items={items} />;
 }
