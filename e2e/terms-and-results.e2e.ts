@@ -388,6 +388,43 @@ test.describe('the e-sign lines of the agreement page', () => {
     expect(await sandbox.client.requests({ path: '/korvessa/api/v1/los/remote-signing' })).toEqual([]);
   });
 
+  test('in a narrow window the agreement viewer takes the phone frame, whose arrow closes it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 740 });
+    await page.evaluate(
+      (fixture) => {
+        const { kv } = window as unknown as KvWindow;
+        kv.loanAgree.configure({ summaryFields: [], institutionType: 'Lender' });
+        kv.loanAgree.mount({
+          ...fixture,
+          actionResponseData: [
+            {
+              result_status: 'success',
+              productType: 100,
+              action_results: [
+                {
+                  actionType: 'Retrieve Summary Data',
+                  isInitiationAction: true,
+                  responseData: fixture.summary,
+                },
+              ],
+            },
+          ],
+        });
+      },
+      { entityObj: LOAN.entityObj, formDataId: LOAN.formDataId, pageId: LOAN.pageId, summary: LOAN.summary },
+    );
+    await page.getByRole('button', { name: 'Key Fact Statement : Pending acceptance' }).click();
+    const viewer = page.getByRole('dialog', { name: 'Key Fact Statement' });
+    await expect(
+      viewer.frameLocator('iframe').getByRole('heading', { name: 'Document 72011' }),
+    ).toBeVisible();
+    expect(await seriousViolations(page, { exclude: 'iframe' })).toEqual([]);
+    await viewer.getByRole('button', { name: 'Back' }).click();
+    await expect(viewer).toHaveCount(0);
+  });
+
   test('coming back to the tab reruns the initiation action once per e-sign line', async ({ page }) => {
     await mountWithEsign(page);
     await expect(page.getByRole('button', { name: 'Download Agreement Loan Agreement' })).toBeVisible();
