@@ -114,6 +114,28 @@ test.describe('form uploads in the overview', () => {
     ]);
   });
 
+  test('a late reply for an application chosen before never replaces the pages of the one chosen now', async ({
+    page,
+    sandbox,
+  }) => {
+    const uploads = await openUploads(page);
+    // The co-applicant's form data is held; the main application is chosen again meanwhile.
+    await sandbox.client.fault({ method: 'GET', path: FORM_DATA, delayMs: 2500, times: 1 });
+    const late = page.waitForResponse((reply) => reply.url().includes('formdataId=fd-7361'));
+    await uploads.getByRole('combobox', { name: 'Application' }).click();
+    await page.locator('.ant-select-item-option').filter({ hasText: 'Co Applicant 1' }).click();
+    await uploads.getByRole('combobox', { name: 'Application' }).click();
+    await page.locator('.ant-select-item-option').filter({ hasText: 'Main Application' }).click();
+    await expect
+      .poll(async () => (await sandbox.client.requests({ path: FORM_DATA })).map((r) => r.query.formdataId))
+      .toEqual(['fd-7351', 'fd-7361', 'fd-7351']);
+    await late;
+    // A frame after the late reply, so that any page it changed has been drawn.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+    await expect(uploads.getByRole('heading', { name: 'KYC Documents' })).toBeVisible();
+    await expect(uploads.getByRole('heading', { name: 'Co Applicant KYC' })).toHaveCount(0);
+  });
+
   test('Download All saves every file at the top level, a repeated name under a name of its own', async ({
     page,
   }) => {
