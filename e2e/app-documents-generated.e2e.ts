@@ -1,5 +1,6 @@
 import { openHarness, type KvWindow } from './appDocumentsSession';
 import { seriousViolations } from './axeChecks';
+import { KIRAN, signInAs } from './dashboardSession';
 import { test, expect, type Page } from './fixtures';
 
 const V1 = '/korvessa/api/v1';
@@ -182,3 +183,20 @@ for (const language of ['en', 'vi'] as const) {
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
+
+test("the overview's Documents tab lists the application's files for its entity", async ({
+  page,
+  sandbox,
+}) => {
+  await signInAs(page, sandbox.url, KIRAN);
+  await page.goto('/#/app/dashboard');
+  await page.getByRole('button', { name: 'View' }).first().click();
+  const overview = page.getByTestId('overview');
+  await overview.getByRole('tab', { name: 'Documents', exact: true }).click();
+  await overview.getByRole('tab', { name: 'Uploaded & Generated Files' }).click();
+  const list = overview.getByTestId('generated-list');
+  await expect(list.getByRole('heading', { name: 'Personal Loan' })).toBeVisible();
+  await expect(list.getByText('Additional Documents (3)')).toBeVisible();
+  const asked = await requestsTo(sandbox, LIST(1071, '0c707101-2f4e-4b6a-9d1c-7a1000007101'));
+  expect(asked.map((r) => r.body)).toEqual([{ documentTypes: [1, 2, 3] }]);
+});
