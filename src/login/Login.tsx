@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { Outlet, useLocation, useNavigate } from 'react-router';
+import { lazyWithFramework } from '../shell/framework/lazyWithFramework';
 import { AppConfig } from '../frame/config/AppConfig';
 import { getTransMsgById } from '../frame/i18n/translate';
 import { AppTenant } from '../shell/layouts/AppTenant';
@@ -35,8 +36,8 @@ const NOTICE_MS = 5000;
 export const LANDING_TENANTS = Object.freeze({ BRENNIX: 'Brennix', QUADREL: 'Quadrel' });
 
 // Fetched only for the tenants that show them.
-const BrennixLanding = lazy(() => import('./landing/BrennixLanding'));
-const CustomLogin = lazy(() => import('./landing/CustomLogin'));
+const BrennixLanding = lazyWithFramework(() => import('./landing/BrennixLanding').then((m) => m.default));
+const CustomLogin = lazyWithFramework(() => import('./landing/CustomLogin').then((m) => m.default));
 
 /** Which page the login route shows: a tenant's landing page, or the standard card. */
 export function loginPageKind(

@@ -1,12 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { useToken } from 'antd/es/theme/internal';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { queryClient } from '../../forms/engine/query/queryClient';
 import { useLocale } from '../../frame/i18n/I18nProvider';
 import { translate } from '../../frame/i18n/translate';
-import { AppConfig } from '../../frame/config/AppConfig';
-import { ThemeUtils } from '../../kit/styles/ThemeUtils';
 import { CHANGING_LANGUAGE_TEXT, CoreUIProvider } from './CoreUIProvider';
 import { defined } from '../../test/defined';
 
@@ -53,7 +49,7 @@ const settle = (run: () => void) =>
   });
 
 // The framework's Vietnamese texts are fetched with the catalog; fetched once here, they arrive at once.
-beforeAll(() => import('antd/es/locale/vi_VN'));
+beforeAll(() => import('../../shell/framework/FrameworkRoot').then((m) => m.loadFrameworkTexts('vi')));
 
 const spinnerText = () => screen.queryByText(CHANGING_LANGUAGE_TEXT);
 
@@ -120,42 +116,5 @@ describe('CoreUIProvider', () => {
     expect(screen.getByRole('paragraph').textContent).toBe('Hello');
     await waitFor(() => expect(spinnerText()).toBeNull());
     expect(openTechnicalError).not.toHaveBeenCalled();
-  });
-});
-
-/** A field that keeps what was typed in its own state, beside the framework's primary colour and font. */
-function TypedField() {
-  const [, token] = useToken();
-  return (
-    <>
-      <input aria-label="typed" />
-      <output data-primary={token.colorPrimary} data-font={token.fontFamily} />
-    </>
-  );
-}
-
-describe('CoreUIProvider and the tenant colours', () => {
-  it('keeps the drawn screens and what was typed when the colours arrive, and hands the framework their readable shade', async () => {
-    const { getCatalog, next } = controlledLoader();
-    render(
-      <CoreUIProvider locale="en" getCatalog={getCatalog}>
-        <TypedField />
-      </CoreUIProvider>,
-    );
-    await settle(() => next('en').settle());
-    const field = screen.getByRole('textbox', { name: 'typed' });
-    await userEvent.type(field, '98765');
-    const before = defined(document.querySelector('output') ?? undefined, 'the token probe');
-    expect(before.dataset.font).toMatch(/Lexend/);
-
-    AppConfig.appColors.primaryColor = '#1f6feb';
-    act(() => ThemeUtils.applyAppColors());
-
-    expect(screen.getByRole('textbox', { name: 'typed' })).toBe(field);
-    expect(field).toHaveProperty('value', '98765');
-    const readable = defined(ThemeUtils.getReadablePrimary() ?? undefined, 'the applied primary');
-    const after = defined(document.querySelector('output') ?? undefined, 'the token probe');
-    expect(after.dataset.primary?.toLowerCase()).toBe(readable.text.toLowerCase());
-    expect(after.dataset.font).toMatch(/Lexend/);
   });
 });

@@ -8,7 +8,6 @@ import { App } from '../root/App';
 import { currentLocale } from '../root/locale';
 import { restNotices } from '../root/notices';
 import { startConfigurationRequest } from '../root/tenantConfiguration';
-import { prefetchFrameworkTexts } from './CoreUIProvider';
 import { isMobile } from './isMobile';
 import { unregister } from './unregister';
 
@@ -33,7 +32,6 @@ export function startApp(): void {
   startConfigurationRequest();
   const locale = currentLocale();
   loadCatalog(locale).catch(() => undefined);
-  prefetchFrameworkTexts(locale);
 
   const element = document.getElementById('root');
   if (element) {

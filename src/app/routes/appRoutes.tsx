@@ -1,5 +1,6 @@
 import { Navigate, createHashRouter, type RouteObject } from 'react-router';
 import { AppConfig } from '../../frame/config/AppConfig';
+import { i18n } from '../../frame/i18n/i18n';
 import { RouteURLConstants as R } from '../../frame/constants/RouteURLConstants';
 import { UserInfo } from '../../frame/session/UserInfo';
 import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
@@ -84,6 +85,17 @@ async function signUpRoute() {
   return { Component: SignUpRoute };
 }
 
+/**
+ * The UI framework's root (theme and texts) around the routes below it. The borrower login and the redirects
+ * draw nothing of the framework, so they stand outside it and the framework stays out of the start-up; a
+ * screen below it loads the framework with its own chunks, in parallel.
+ */
+async function frameworkLayout() {
+  const { FrameworkLayout, loadFrameworkTexts } = await import('../../shell/framework/FrameworkRoot');
+  await loadFrameworkTexts(i18n.locale);
+  return { Component: FrameworkLayout };
+}
+
 // The login screens read nothing through the query cache: its library stays out of the first screen's load.
 const NO_QUERIES = Object.freeze({ queries: false });
 
@@ -101,93 +113,106 @@ export function buildRoutes({ onLanguageChosen }: AppRouteOptions): RouteObject[
           lazy: loginShell,
           children: [
             { path: R.BORROWER, lazy: lazyScreen(screens.BorrowerLogin, undefined, NO_QUERIES) },
-            { path: R.PARTNER, lazy: lazyScreen(screens.PartnerLogin, undefined, NO_QUERIES) },
             {
-              path: R.FORGOT_PASSWORD,
-              lazy: lazyScreen(screens.ForgotCredentialsView, undefined, NO_QUERIES),
+              lazy: frameworkLayout,
+              children: [
+                { path: R.PARTNER, lazy: lazyScreen(screens.PartnerLogin, undefined, NO_QUERIES) },
+                {
+                  path: R.FORGOT_PASSWORD,
+                  lazy: lazyScreen(screens.ForgotCredentialsView, undefined, NO_QUERIES),
+                },
+                {
+                  path: R.CHANGE_CREDENTIALS,
+                  lazy: lazyScreen(screens.ChangeCredentialsView, undefined, NO_QUERIES),
+                },
+                { path: R.AB_SIGN_UP, lazy: signUpRoute },
+              ],
             },
-            {
-              path: R.CHANGE_CREDENTIALS,
-              lazy: lazyScreen(screens.ChangeCredentialsView, undefined, NO_QUERIES),
-            },
-            { path: R.AB_SIGN_UP, lazy: signUpRoute },
             { index: true, element: <DefaultLoginRedirect /> },
           ],
         },
-        {
-          path: R.APP,
-          lazy: lazyScreen(screens.AppLayout),
-          children: [
-            { path: R.DASHBOARD, lazy: lazyScreen(screens.Dashboard, dashboardProps) },
-            { path: R.PRE_APPROVED_OFFER, lazy: lazyScreen(screens.PreOfferView) },
-            { path: R.APPLY_LOAN, lazy: lazyScreen(screens.ApplyLoan) },
-            { path: R.TERMS, lazy: lazyScreen(screens.TermsAndPrivacy, termsProps) },
-            { path: R.PRIVACY, lazy: lazyScreen(screens.TermsAndPrivacy, privacyProps) },
-            { path: R.FORM_DETAILS, lazy: lazyScreen(screens.FormDetails) },
-            { path: R.REPAYMENT_TYPE, lazy: lazyScreen(screens.RepaymentType, () => ({ goBackReject: '' })) },
-            { path: R.PAY_UPCOMING_EMI, lazy: lazyScreen(screens.PayUpcomingEMI) },
-            { path: R.FORECLOSURE, lazy: lazyScreen(screens.Foreclosure) },
-            { path: R.PARTPAY, lazy: lazyScreen(screens.PartPayView) },
-            { index: true, element: <Navigate to={R.DASHBOARD} replace /> },
-          ],
-        },
-        { path: R.CLIENT_ONBOARD, lazy: onboardRoute },
-        { path: R.APPLICANT_ONBOARD, lazy: onboardRoute },
-        { path: R.SAVINGS_ACCOUNT, lazy: lazyScreen(screens.SavingsAccountView) },
-        { path: R.ONBOARD_SUMMARY, lazy: lazyScreen(screens.OnboardSummary) },
-        { path: R.PERMISSIONS, lazy: lazyScreen(screens.PermissionPage) },
-        { path: `/${R.TERMS}`, lazy: lazyScreen(screens.TermsAndPrivacy, termsProps) },
-        { path: `/${R.PRIVACY}`, lazy: lazyScreen(screens.TermsAndPrivacy, privacyProps) },
         { path: R.BASE, element: <FirstRouteRedirect /> },
-        { path: R.HELP, lazy: lazyScreen(screens.Help) },
-        { path: R.LOAN_DETAILS, lazy: lazyScreen(screens.LoanDetails) },
-        { path: R.REPAYMENT, lazy: lazyScreen(screens.LoanRepayment) },
-        { path: R.PAYOUT, lazy: lazyScreen(screens.Payout) },
-        { path: R.LOAN_SUMMARY, lazy: lazyScreen(screens.LoanAgree) },
-        { path: R.UNDER_REVIEW, lazy: lazyScreen(screens.ReviewPage) },
+        { path: R.WILDCARD, element: <Navigate to={R.LOGIN} replace /> },
         {
-          path: R.LANGUAGE,
-          lazy: lazyScreen(screens.LanguageSelectionView, () => ({ callBack: onLanguageChosen })),
-        },
-        { path: R.EMANDATE_PROCESSING, lazy: lazyScreen(screens.EmandateLoader, emandateProps) },
-        { path: R.PAYMENT_PROCESSING, lazy: lazyScreen(screens.RepaymentLoader) },
-        { path: R.LOC_WITHDRAW, lazy: lazyScreen(screens.LineOfCreditWithdrawView) },
-        { path: R.LOC_DEPOSIT, lazy: lazyScreen(screens.LineOfCreditDepositView) },
-        { path: R.ABOUT, lazy: lazyScreen(screens.About) },
-        { path: 'billpay', lazy: lazyScreen(screens.BillPay) },
-        { path: R.BANK_TRANSFER, lazy: lazyScreen(screens.Transfer) },
-        { path: 'payment_congrats', lazy: lazyScreen(screens.PaymentCongrats) },
-        { path: 'add_payee_congrats', lazy: lazyScreen(screens.AddPayeeCongrats) },
-        { path: 'request_congrats', lazy: lazyScreen(screens.RequestCongrats) },
-        {
-          path: R.PAYEE,
+          lazy: frameworkLayout,
           children: [
-            { index: true, lazy: lazyScreen(screens.PayeeList) },
-            { path: R.ADD, lazy: lazyScreen(screens.AddPayee) },
-          ],
-        },
-        {
-          path: R.PROFILE,
-          children: [
-            { index: true, lazy: lazyScreen(screens.ProfileSetting) },
-            { path: R.PROFILE_NOTIFICATIONS, lazy: lazyScreen(screens.Notifications) },
-            { path: R.PROFILE_LOCATE_US, lazy: lazyScreen(screens.LocateUs) },
-            { path: R.PROFILE_PAYMENT_SETTINGS, lazy: lazyScreen(screens.PaymentSettings) },
             {
-              path: R.PROFILE_AC_SERVICES,
+              path: R.APP,
+              lazy: lazyScreen(screens.AppLayout),
               children: [
-                { index: true, lazy: lazyScreen(screens.AccountService) },
-                { path: R.PROFILE_BAL_ENQUIRY, lazy: lazyScreen(screens.BalanceEnquiry) },
-                { path: R.PROFILE_MINI_STATEMENT, lazy: lazyScreen(screens.MiniStatement) },
-                { path: R.PROFILE_STATEMENT_REQUEST, lazy: lazyScreen(screens.StatementRequest) },
-                { path: R.PROFILE_CHEQUE_REQUEST, lazy: lazyScreen(screens.ChequeRequest) },
+                { path: R.DASHBOARD, lazy: lazyScreen(screens.Dashboard, dashboardProps) },
+                { path: R.PRE_APPROVED_OFFER, lazy: lazyScreen(screens.PreOfferView) },
+                { path: R.APPLY_LOAN, lazy: lazyScreen(screens.ApplyLoan) },
+                { path: R.TERMS, lazy: lazyScreen(screens.TermsAndPrivacy, termsProps) },
+                { path: R.PRIVACY, lazy: lazyScreen(screens.TermsAndPrivacy, privacyProps) },
+                { path: R.FORM_DETAILS, lazy: lazyScreen(screens.FormDetails) },
+                {
+                  path: R.REPAYMENT_TYPE,
+                  lazy: lazyScreen(screens.RepaymentType, () => ({ goBackReject: '' })),
+                },
+                { path: R.PAY_UPCOMING_EMI, lazy: lazyScreen(screens.PayUpcomingEMI) },
+                { path: R.FORECLOSURE, lazy: lazyScreen(screens.Foreclosure) },
+                { path: R.PARTPAY, lazy: lazyScreen(screens.PartPayView) },
+                { index: true, element: <Navigate to={R.DASHBOARD} replace /> },
               ],
             },
+            { path: R.CLIENT_ONBOARD, lazy: onboardRoute },
+            { path: R.APPLICANT_ONBOARD, lazy: onboardRoute },
+            { path: R.SAVINGS_ACCOUNT, lazy: lazyScreen(screens.SavingsAccountView) },
+            { path: R.ONBOARD_SUMMARY, lazy: lazyScreen(screens.OnboardSummary) },
+            { path: R.PERMISSIONS, lazy: lazyScreen(screens.PermissionPage) },
+            { path: `/${R.TERMS}`, lazy: lazyScreen(screens.TermsAndPrivacy, termsProps) },
+            { path: `/${R.PRIVACY}`, lazy: lazyScreen(screens.TermsAndPrivacy, privacyProps) },
+            { path: R.HELP, lazy: lazyScreen(screens.Help) },
+            { path: R.LOAN_DETAILS, lazy: lazyScreen(screens.LoanDetails) },
+            { path: R.REPAYMENT, lazy: lazyScreen(screens.LoanRepayment) },
+            { path: R.PAYOUT, lazy: lazyScreen(screens.Payout) },
+            { path: R.LOAN_SUMMARY, lazy: lazyScreen(screens.LoanAgree) },
+            { path: R.UNDER_REVIEW, lazy: lazyScreen(screens.ReviewPage) },
+            {
+              path: R.LANGUAGE,
+              lazy: lazyScreen(screens.LanguageSelectionView, () => ({ callBack: onLanguageChosen })),
+            },
+            { path: R.EMANDATE_PROCESSING, lazy: lazyScreen(screens.EmandateLoader, emandateProps) },
+            { path: R.PAYMENT_PROCESSING, lazy: lazyScreen(screens.RepaymentLoader) },
+            { path: R.LOC_WITHDRAW, lazy: lazyScreen(screens.LineOfCreditWithdrawView) },
+            { path: R.LOC_DEPOSIT, lazy: lazyScreen(screens.LineOfCreditDepositView) },
+            { path: R.ABOUT, lazy: lazyScreen(screens.About) },
+            { path: 'billpay', lazy: lazyScreen(screens.BillPay) },
+            { path: R.BANK_TRANSFER, lazy: lazyScreen(screens.Transfer) },
+            { path: 'payment_congrats', lazy: lazyScreen(screens.PaymentCongrats) },
+            { path: 'add_payee_congrats', lazy: lazyScreen(screens.AddPayeeCongrats) },
+            { path: 'request_congrats', lazy: lazyScreen(screens.RequestCongrats) },
+            {
+              path: R.PAYEE,
+              children: [
+                { index: true, lazy: lazyScreen(screens.PayeeList) },
+                { path: R.ADD, lazy: lazyScreen(screens.AddPayee) },
+              ],
+            },
+            {
+              path: R.PROFILE,
+              children: [
+                { index: true, lazy: lazyScreen(screens.ProfileSetting) },
+                { path: R.PROFILE_NOTIFICATIONS, lazy: lazyScreen(screens.Notifications) },
+                { path: R.PROFILE_LOCATE_US, lazy: lazyScreen(screens.LocateUs) },
+                { path: R.PROFILE_PAYMENT_SETTINGS, lazy: lazyScreen(screens.PaymentSettings) },
+                {
+                  path: R.PROFILE_AC_SERVICES,
+                  children: [
+                    { index: true, lazy: lazyScreen(screens.AccountService) },
+                    { path: R.PROFILE_BAL_ENQUIRY, lazy: lazyScreen(screens.BalanceEnquiry) },
+                    { path: R.PROFILE_MINI_STATEMENT, lazy: lazyScreen(screens.MiniStatement) },
+                    { path: R.PROFILE_STATEMENT_REQUEST, lazy: lazyScreen(screens.StatementRequest) },
+                    { path: R.PROFILE_CHEQUE_REQUEST, lazy: lazyScreen(screens.ChequeRequest) },
+                  ],
+                },
+              ],
+            },
+            { path: R.PAYMENT_SUCCESS, lazy: lazyScreen(screens.PaymentSuccess) },
+            { path: R.BILLS_PAYMENTS, lazy: lazyScreen(screens.BillTypes) },
           ],
         },
-        { path: R.PAYMENT_SUCCESS, lazy: lazyScreen(screens.PaymentSuccess) },
-        { path: R.BILLS_PAYMENTS, lazy: lazyScreen(screens.BillTypes) },
-        { path: R.WILDCARD, element: <Navigate to={R.LOGIN} replace /> },
       ],
     },
   ];

@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useNavigate } from 'react-router';
+import { lazyWithFramework } from '../../shell/framework/lazyWithFramework';
 import { AppConfig } from '../../frame/config/AppConfig';
 import { getTransMsgById } from '../../frame/i18n/translate';
 import { RouteURLConstants } from '../../frame/constants/RouteURLConstants';
@@ -22,8 +23,8 @@ import { IDENTIFIER_FIELD_ID, useBorrowerOtpLogin } from './useBorrowerOtpLogin'
 export { EMAIL_DOMAIN_SUGGESTIONS, withSuggestedDomain };
 
 // Fetched only for a new user of a tenant that registers on its own site.
-const ThirdPartyRegistration = lazy(() =>
-  import('../registration/ThirdPartyRegistration').then((m) => ({ default: m.ThirdPartyRegistration })),
+const ThirdPartyRegistration = lazyWithFramework(() =>
+  import('../registration/ThirdPartyRegistration').then((m) => m.ThirdPartyRegistration),
 );
 
 // The code form shows only once a code has been sent: it is fetched when the login screen stands.
