@@ -1,7 +1,9 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyWithFramework } from '../../shell/framework/lazyWithFramework';
 
 // The drawer (and the UI framework's drawer under it) is fetched only when a narrow screen needs it.
-const OrlDrawer = lazy(() => import('../../shell/dialogs/OrlDrawer').then((m) => ({ default: m.OrlDrawer })));
+// The borrower login stands outside the framework's root: the drawer brings it along.
+const OrlDrawer = lazyWithFramework(() => import('../../shell/dialogs/OrlDrawer').then((m) => m.OrlDrawer));
 
 export interface OtpPlacementProps {
   /** The code has been sent: the OTP form is due. */
