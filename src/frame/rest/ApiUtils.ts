@@ -1,8 +1,9 @@
-import { isCancel } from 'axios';
 import { BlobResponse } from './BlobResponse';
+import { isClientCancel } from './clientFailures';
 import { getCommonHeaders, getPublicHeaders } from './headers';
 import {
   fetchFile,
+  getJson,
   restVerbs,
   type DownloadResult,
   type HttpMethod,
@@ -33,6 +34,11 @@ export class ApiUtils {
    */
   static withoutAuth = verbs.withoutAuth;
   static sendRequestWithoutAuth = verbs.sendRequestWithoutAuth;
+  /**
+   * GETs JSON with the unauthenticated set through the browser's fetch rather than the HTTP client, which it
+   * does not load: for what the first screen waits for. Fails as the other verbs do.
+   */
+  static getWithoutClient = <T = unknown>(url: string): Promise<T> => getJson<T>(url, getPublicHeaders);
   /** GETs a file with the authenticated set and saves it in the browser under the given name. */
   static downloadFile = verbs.downloadFile;
 
@@ -44,6 +50,6 @@ export class ApiUtils {
 
   /** True when the failure is the HTTP client's cancellation (an abort, or a request made while offline). */
   static isRequestCancelled(error: unknown): boolean {
-    return isCancel(error);
+    return isClientCancel(error);
   }
 }

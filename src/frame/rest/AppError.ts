@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import { isClientFailure } from './clientFailures';
 import type { ApiErrorBody, ApiErrorEntry } from './ApiErrorBody';
 
 /** The code of a refusal by one of the platform's domain rules. */
@@ -82,7 +83,7 @@ function ownMessage(failure: unknown): string {
 export function toAppError(failure: unknown): AppError {
   // Already converted (a time-out, a refused reply): nothing to add.
   if (failure instanceof AppError) return failure;
-  const response = isAxiosError(failure) ? failure.response : undefined;
+  const response = isClientFailure(failure) ? failure.response : undefined;
   if (!response) return new AppError(undefined, undefined, undefined, NO_REPLY_STATUS, ownMessage(failure));
   const body: unknown = response.data;
   const record = asApiErrorBody(body);

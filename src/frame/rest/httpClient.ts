@@ -1,10 +1,9 @@
 import axios, { getAdapter, type AxiosAdapter } from 'axios';
+import { attachInterceptors } from './interceptors';
+import { isUpload } from './isUpload';
 
 const fetchAdapter = getAdapter('fetch');
 const xhrAdapter = getAdapter('xhr');
-
-/** A body that is a file or a form of files: an upload. */
-export const isUpload = (data: unknown): boolean => data instanceof FormData || data instanceof Blob;
 
 /**
  * The fetch adapter for every request but uploads: a file reply then keeps exactly the type the server
@@ -21,3 +20,4 @@ const chooseAdapter: AxiosAdapter = (config) =>
  * without a reply or progress (`idleTimeout.ts`).
  */
 export const httpClient = axios.create({ adapter: chooseAdapter });
+attachInterceptors(httpClient);

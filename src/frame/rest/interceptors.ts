@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { v4 } from 'uuid';
 import { AppConfig } from '../config/AppConfig';
 import { AppInfo } from '../config/AppInfo';
@@ -10,9 +10,9 @@ import { BooleanUtils } from '../utils/BooleanUtils';
 import { DeviceUtils } from '../utils/DeviceUtils';
 import { valueAsLogText } from '../utils/engine/valueAsLogText';
 import { asApiErrorBody } from './AppError';
+import { isClientFailure } from './clientFailures';
 import type { MaintenanceFields } from './ApiErrorBody';
-import { APP_SOURCE_HEADER, HEADERS_CONSTANTS, PLATFORM_HEADER } from './headers';
-import { httpClient } from './httpClient';
+import { APP_SOURCE_HEADER, HEADERS_CONSTANTS, PLATFORM_HEADER, type HeaderSet } from './headers';
 import { restNotices } from './notices';
 import { RouteURLConstants } from '../constants/RouteURLConstants';
 import { UrlConstants } from './UrlConstants';
@@ -29,28 +29,41 @@ export const MAINTENANCE_FALLBACK_MESSAGE = 'Site is temporary unavailable due t
 
 const SESSION_EXPIRED = 'session_expired';
 
+/** The stamps of one request: a fresh request id, the platform and the app source. */
+export function requestStamps(): HeaderSet {
+  return {
+    [HEADERS_CONSTANTS.REQUEST_UNIQUE_ID]: v4(),
+    [PLATFORM_HEADER]: PLATFORM,
+    [APP_SOURCE_HEADER]: APP_SOURCE,
+  };
+}
+
 /**
- * Stamps every request with a fresh request id and the platform and app-source headers. While the device is
- * offline the request gets a signal that is already aborted, so the client fails it as cancelled before it
- * reaches the network, and the no-connection notice opens (once per request; the modal root shows one).
+ * False while the device is offline, and then the no-connection notice opens (once per request; the modal
+ * root shows one): the request is failed as cancelled before it reaches the network.
+ */
+export function mayGoOut(): boolean {
+  if (DeviceUtils.isDeviceOnline()) return true;
+  restNotices.showOffline();
+  return false;
+}
+
+/**
+ * Stamps every request (`requestStamps`). While the device is offline the request gets a signal that is
+ * already aborted, so the client fails it as cancelled before it reaches the network (`mayGoOut`).
  */
 export function addRequestHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  config.headers.set(HEADERS_CONSTANTS.REQUEST_UNIQUE_ID, v4());
-  config.headers.set(PLATFORM_HEADER, PLATFORM);
-  config.headers.set(APP_SOURCE_HEADER, APP_SOURCE);
-  if (!DeviceUtils.isDeviceOnline()) {
-    config.signal = AbortSignal.abort();
-    restNotices.showOffline();
-  }
+  for (const [name, value] of Object.entries(requestStamps())) config.headers.set(name, value);
+  if (!mayGoOut()) config.signal = AbortSignal.abort();
   return config;
 }
 
 function replyOf(failure: unknown): AxiosResponse<unknown> | undefined {
-  return isAxiosError(failure) ? failure.response : undefined;
+  return isClientFailure(failure) ? failure.response : undefined;
 }
 
 function requestOf(failure: unknown): InternalAxiosRequestConfig | undefined {
-  return isAxiosError(failure) ? failure.config : undefined;
+  return isClientFailure(failure) ? failure.config : undefined;
 }
 
 /**
@@ -58,7 +71,7 @@ function requestOf(failure: unknown): InternalAxiosRequestConfig | undefined {
  * Authorization header included, so only its name, message, code, status and stack are kept.
  */
 function reportable(failure: unknown): unknown {
-  if (!isAxiosError(failure)) return failure;
+  if (!isClientFailure(failure)) return failure;
   const copy = new Error(failure.message) as Error & { code?: string; status?: number };
   copy.name = failure.name;
   if (failure.code) copy.code = failure.code;
@@ -248,18 +261,39 @@ export const checkMaintenance = Object.freeze({
   },
 });
 
-// The error reporter is in place as soon as the REST layer loads; the other two come with the entry.
-httpClient.interceptors.response.use(undefined, reportHttpError);
-
+let client: AxiosInstance | undefined;
 let installed = false;
+let watching = false;
+
+/** The maintenance watch and then the request stamps, once both the client and the wish for them exist. */
+function attachWatch(): void {
+  if (!client || !installed || watching) return;
+  watching = true;
+  client.interceptors.response.use(checkMaintenance.onFulfilled, checkMaintenance.onRejected);
+  client.interceptors.request.use(addRequestHeaders);
+}
+
+/**
+ * Called by the HTTP client as it is created (on the first request): the error reporter is in place at
+ * once, the other two when the entry has asked for them.
+ */
+export function attachInterceptors(created: AxiosInstance): void {
+  client = created;
+  created.interceptors.response.use(undefined, reportHttpError);
+  attachWatch();
+}
 
 /**
  * Installs the maintenance watch and then the request stamps on the shared client, once; later calls do
- * nothing. Reply interceptors run in installation order, so the error reporter always runs first.
+ * nothing. Reply interceptors run in installation order, so the error reporter always runs first. The
+ * client is loaded on the first request: they are attached then.
  */
 export function installInterceptors(): void {
-  if (installed) return;
   installed = true;
-  httpClient.interceptors.response.use(checkMaintenance.onFulfilled, checkMaintenance.onRejected);
-  httpClient.interceptors.request.use(addRequestHeaders);
+  attachWatch();
+}
+
+/** True once the entry has asked for the maintenance watch and the stamps. */
+export function interceptorsInstalled(): boolean {
+  return installed;
 }

@@ -1,15 +1,44 @@
-import type { AxiosRequestConfig, AxiosResponse, ResponseType } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, ResponseType } from 'axios';
 import { getTransMsgById } from '../i18n/translate';
 import { Logger } from '../logging/Logger';
 import { toAppError } from './AppError';
 import type { FileBlob } from './BlobResponse';
+import { isClientFailure } from './clientFailures';
 import type { HeaderSet } from './headers';
-import { httpClient, isUpload } from './httpClient';
 import { withIdleTimeout, type IdleWatch } from './idleTimeout';
-// Loading the layer puts the error reporter on the shared client.
-import './interceptors';
+import {
+  checkMaintenance,
+  interceptorsInstalled,
+  mayGoOut,
+  reportHttpError,
+  requestStamps,
+} from './interceptors';
+import { isUpload } from './isUpload';
 import { isApiUrl } from './url';
+import { loadAfterFirstScreen } from '../utils/lazyModule';
 import { saveBlobAsDownload } from '../utils/saveBlobAsDownload';
+
+/**
+ * The HTTP client, with its interceptors, loaded on the first request or once the first screen stands,
+ * whichever comes first: the first screen waits only for the configuration, which `getJson` fetches
+ * without it. A load that failed (the device was offline) is tried again by the next request.
+ */
+let client: Promise<AxiosInstance> | undefined;
+let loaded = false;
+function loadClient(): Promise<AxiosInstance> {
+  client ??= import('./httpClient').then(
+    (m) => {
+      loaded = true;
+      return m.httpClient;
+    },
+    (failure: unknown) => {
+      client = undefined;
+      throw failure;
+    },
+  );
+  return client;
+}
+loadAfterFirstScreen(() => loadClient().then(() => undefined));
 
 /** A request method, in lower case. */
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
@@ -61,6 +90,7 @@ export interface OutgoingRequest {
  */
 export async function send<T>(outgoing: OutgoingRequest, choose: HeaderChoice): Promise<T> {
   try {
+    const httpClient = await clientOrOffline(outgoing.url);
     const reply = await withIdleTimeout((watch) =>
       httpClient.request<T>({
         method: outgoing.method.toLowerCase(),
@@ -80,6 +110,116 @@ export async function send<T>(outgoing: OutgoingRequest, choose: HeaderChoice): 
   }
 }
 
+/** What a request sent with the browser's fetch went out as, in the shape the interceptors read. */
+interface FetchedRequest {
+  url: string;
+  method: 'get';
+  headers: Headers;
+}
+
+/**
+ * A failure of a request sent with the browser's fetch, carrying the marks, the request and the reply in
+ * the shape of the HTTP client's own failures: the reporter, the session and maintenance watch and
+ * `toAppError` treat both alike.
+ */
+class FetchFailure extends Error {
+  readonly isAxiosError = true;
+  override readonly name = 'AxiosError';
+  readonly __CANCEL__: boolean;
+
+  constructor(
+    message: string,
+    readonly code: string,
+    readonly config: FetchedRequest,
+    readonly response?: { status: number; statusText: string; headers: HeaderSet; data: unknown },
+  ) {
+    super(message);
+    this.__CANCEL__ = code === 'ERR_CANCELED';
+  }
+}
+
+/** A reply body as the HTTP client reads one: JSON when it parses, else the text as it came. */
+function readBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+async function fetchOnce(address: string, request: FetchedRequest, watch: IdleWatch): Promise<unknown> {
+  let reply: Response;
+  try {
+    reply = await fetch(address, { headers: request.headers, signal: watch.signal });
+  } catch (failure) {
+    if (watch.signal.aborted) throw failure;
+    throw new FetchFailure('Network Error', 'ERR_NETWORK', request);
+  }
+  const data = readBody(await reply.text());
+  if (!reply.ok) {
+    const code = reply.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';
+    throw new FetchFailure(`Request failed with status code ${reply.status}`, code, request, {
+      status: reply.status,
+      statusText: reply.statusText,
+      headers: Object.fromEntries(reply.headers),
+      data,
+    });
+  }
+  return data;
+}
+
+/**
+ * GETs a JSON reply with the browser's fetch, not the HTTP client: for the start-up configuration, which the
+ * first screen waits for, so that the client's code is not among what it waits for. The request carries
+ * what the client's interceptors would put on it, its reply and its failure pass the same checks and
+ * reports, and it fails as `send` does.
+ */
+export async function getJson<T>(address: string, choose: HeaderChoice): Promise<T> {
+  const watched = interceptorsInstalled();
+  const request: FetchedRequest = {
+    url: address,
+    method: 'get',
+    headers: new Headers({
+      Accept: 'application/json, text/plain, */*',
+      ...headersFor(address, choose),
+      ...(watched ? requestStamps() : undefined),
+    }),
+  };
+  try {
+    if (watched && !mayGoOut()) throw new FetchFailure('canceled', 'ERR_CANCELED', request);
+    const data = await withIdleTimeout((watch) => fetchOnce(address, request, watch));
+    if (watched) checkMaintenance.onFulfilled({ data } as AxiosResponse<unknown>);
+    return data as T;
+  } catch (failure) {
+    if (isClientFailure(failure)) {
+      await reportHttpError(failure).catch(() => undefined);
+      if (watched) await checkMaintenance.onRejected(failure).catch(() => undefined);
+    }
+    const error = toAppError(failure);
+    Logger.logDev(address, error.data ?? null);
+    throw error;
+  }
+}
+
+/**
+ * The HTTP client for a request. While it has not been loaded and the device is offline, the request fails
+ * at once as the client's stamps would fail it (cancelled, reported, the no-connection notice opened)
+ * instead of failing to load the client's code.
+ */
+async function clientOrOffline(address: string): Promise<AxiosInstance> {
+  if (!loaded && interceptorsInstalled() && !mayGoOut()) {
+    const failure = new FetchFailure('canceled', 'ERR_CANCELED', {
+      url: address,
+      method: 'get',
+      headers: new Headers(requestStamps()),
+    });
+    await reportHttpError(failure).catch(() => undefined);
+    throw failure;
+  }
+  return loadClient();
+}
+
 function contentTypeOf(reply: AxiosResponse<Blob>): string | undefined {
   const own = reply.data instanceof Blob ? reply.data.type : '';
   if (own) return own;
@@ -90,6 +230,7 @@ function contentTypeOf(reply: AxiosResponse<Blob>): string | undefined {
 /** GETs a file as bytes; its type is the blob's own, else the reply's content type. Fails as `AppError`. */
 export async function fetchFile(address: string, choose: HeaderChoice): Promise<FileBlob> {
   try {
+    const httpClient = await clientOrOffline(address);
     const reply = await withIdleTimeout((watch) =>
       httpClient.get<Blob>(address, {
         responseType: 'blob',

@@ -108,7 +108,8 @@ export class ClientApi {
 
   /** The tenant configuration; an empty body or one that is no configuration fails. */
   async getThemeConfig(version: UrlArg): Promise<ConfigurationReply> {
-    const reply = await send(() => publicGet<unknown>(UrlConstants.GET_LOGO(version)));
+    // The first screen waits for it: sent without loading the HTTP client.
+    const reply = await send(() => ApiUtils.getWithoutClient<unknown>(UrlConstants.GET_LOGO(version)));
     return checkedReply(ConfigurationReplySchema, reply);
   }
 

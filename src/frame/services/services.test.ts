@@ -87,6 +87,7 @@ beforeEach(() => {
   sent = [];
   reply = okReply;
   httpClient.defaults.adapter = recordingAdapter;
+  vi.stubGlobal('fetch', recordingFetch);
   vi.spyOn(window, 'open').mockReturnValue(null);
   // Every refusal is reported through the logger, which also prints it.
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -94,6 +95,7 @@ beforeEach(() => {
 
 afterEach(() => {
   httpClient.defaults.adapter = realAdapter;
+  vi.unstubAllGlobals();
 });
 
 function only(): Sent {
@@ -129,6 +131,18 @@ const PUBLIC = { auth: false } as const;
 const BINARY = { blob: true } as const;
 const MAPPED = true;
 const UNCHANGED = false;
+
+// The start-up configuration goes out through the browser's fetch instead: recorded and answered alike.
+const recordingFetch = vi.fn((url: string, init?: RequestInit): Promise<Response> => {
+  const headers = AxiosHeaders.from(Object.fromEntries(new Headers(init?.headers)));
+  sent.push({ method: 'get', url, headers, data: undefined, params: undefined, responseType: 'json' });
+  const answer = reply({ url, method: 'get', headers } as InternalAxiosRequestConfig);
+  if ('networkError' in answer) return Promise.reject(new TypeError(answer.networkError));
+  const body = answer.data === undefined ? '' : JSON.stringify(answer.data);
+  return Promise.resolve(
+    new Response(body, { status: answer.status, statusText: answer.statusText ?? 'OK' }),
+  );
+});
 
 // Expected requests are built when a case runs, with that case's tenant and version.
 type Row = readonly [string, () => Promise<unknown>, () => Expected, boolean];

@@ -1,4 +1,4 @@
-import { isCancel } from 'axios';
+import { isClientCancel } from '../clientFailures';
 import type { FileBlob } from '../BlobResponse';
 import {
   fetchFile,
@@ -37,6 +37,6 @@ export class ApiUtils {
   }
 
   static isRequestCancelled(error: unknown): boolean {
-    return isCancel(error);
+    return isClientCancel(error);
   }
 }
