@@ -1,5 +1,6 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { dirname, join, posix, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import stylex from '@stylexjs/unplugin/vite';
@@ -351,6 +352,84 @@ function firstScreenPreloads(root: string): Plugin {
   };
 }
 
+/** A quoted text in a module's code (no line breaks): where the code names a catalog text. */
+const QUOTED = /(["'`])((?:\\.|(?!\1)[^\\\n])*?)\1/g;
+/** The module of the routed screens: what only it reaches waits for the whole catalog anyway. */
+const SCREENS_MODULE = 'src/app/routes/screens.ts';
+
+/**
+ * The catalogs hold every screen's texts, and the first screen needs few of them. Each catalog's chunk keeps
+ * the texts that the code outside the routed screens names (the start-up, the login, the notices, the code
+ * form), found as quoted texts in that code; the other texts go to a JSON file of their own, whose address
+ * the chunk exports as `restUrl`. The app fetches it once the first screen stands, and a routed screen
+ * waits for it (`completeCatalog`). A text named some other way (built at run time, sent by the server) is
+ * in the file: the screens outside it show such texts only after a request, by when it has arrived.
+ */
+function catalogSplit(root: string): Plugin {
+  const name = 'kv-catalog-split';
+  const firstScreens = FIRST_SCREENS.map((file) => resolve(root, file));
+  const screens = resolve(root, SCREENS_MODULE);
+  const restFiles = new Map<string, string>();
+  const startTexts = new Map<string, Record<string, unknown>>();
+  return {
+    name,
+    apply: 'build',
+    buildEnd(error) {
+      if (error) return;
+      const info = (id: string) => this.getModuleInfo(id);
+      const page = resolve(root, 'index.html');
+      const reached = new Set<string>();
+      const stack = [page, ...firstScreens];
+      while (stack.length > 0) {
+        const id = stack.pop()!;
+        if (reached.has(id) || id === screens || CATALOG_MODULE.test(id)) continue;
+        reached.add(id);
+        const module = info(id);
+        stack.push(...(module?.importedIds ?? []), ...(module?.dynamicallyImportedIds ?? []));
+      }
+      const quoted = new Set<string>();
+      for (const id of reached) {
+        for (const match of info(id)?.code?.matchAll(QUOTED) ?? []) quoted.add(match[2]!);
+      }
+      for (const id of this.getModuleIds()) {
+        const locale = CATALOG_MODULE.exec(id)?.[1];
+        if (!locale) continue;
+        const all = JSON.parse(readFileSync(resolve(dirname(id), `${locale}.json`), 'utf8')) as Record<
+          string,
+          unknown
+        >;
+        const start: Record<string, unknown> = {};
+        const rest: Record<string, unknown> = {};
+        for (const [key, text] of Object.entries(all)) (quoted.has(key) ? start : rest)[key] = text;
+        const source = JSON.stringify(rest);
+        const hash = createHash('sha256').update(source).digest('hex').slice(0, 10);
+        const fileName = `assets/${locale}-rest-${hash}.json`;
+        this.emitFile({ type: 'asset', fileName, source });
+        restFiles.set(id, fileName);
+        startTexts.set(id, start);
+      }
+      if (restFiles.size === 0) this.error(`${name}: no catalog module was found`);
+    },
+    renderChunk(code, chunk) {
+      const id = chunk.facadeModuleId;
+      const rest = id ? restFiles.get(id) : undefined;
+      if (!id || !rest) return null;
+      // The chunk holds the catalog module and its JSON text alone: it is written anew, exports and all.
+      const declares = /\bvar messages = JSON\.parse\(/.test(code) && /\bvar restUrl = void 0;/.test(code);
+      if (!declares || chunk.moduleIds.some((module) => !module.startsWith(dirname(id))))
+        this.error(`${name}: the catalog chunk of ${id} is not the catalog module alone`);
+      const address = `./${posix.relative(posix.dirname(chunk.fileName), rest)}`;
+      return {
+        code:
+          `var messages = JSON.parse(${JSON.stringify(JSON.stringify(startTexts.get(id)))});\n` +
+          `var restUrl = new URL(${JSON.stringify(address)}, import.meta.url).href;\n` +
+          `export { messages, restUrl };\n`,
+        map: null,
+      };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const root = import.meta.dirname;
   const input: Record<string, string> = { main: resolve(root, 'index.html') };
@@ -370,6 +449,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       firstScreen.plugin,
       firstScreenPreloads(root),
+      catalogSplit(root),
       lazyTooltipUniqueProvider(root),
       definingModules(root),
       ariaEnglishOnly(),

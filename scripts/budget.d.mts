@@ -1,6 +1,8 @@
 export const START_BUDGET: number;
 export const ROUTE_BUDGET: number;
+export const STANDING_BUDGET: number;
 export const START_PATHS: RegExp[];
+export const STANDING_PATHS: RegExp[];
 export const LIBRARY_BUDGETS: { match: RegExp; budget: number }[];
 export function budgetOf(key: string): number;
 
@@ -16,4 +18,5 @@ export function measure(
   dir: string,
   manifest: Record<string, ManifestChunk>,
   startPaths?: RegExp[],
-): { start: number; routes: { key: string; bytes: number }[] };
+  standingPaths?: RegExp[],
+): { start: number; standing: number; routes: { key: string; bytes: number }[] };

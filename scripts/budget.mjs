@@ -4,8 +4,10 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const KIB = 1024;
-export const START_BUDGET = 300 * KIB;
+export const START_BUDGET = 200 * KIB;
 export const ROUTE_BUDGET = 150 * KIB;
+/** What the login screen fetches once it stands and the page is idle, beyond the start-up: a route's worth. */
+export const STANDING_BUDGET = ROUTE_BUDGET;
 
 /**
  * Lazy chunks that hold a library fetched only when the borrower first uses it, after their screen is up,
@@ -26,10 +28,23 @@ export const START_PATHS = [
   /^src\/frame\/i18n\/locales\/en\b/,
 ];
 
+/**
+ * Lazily loaded modules that the login screen fetches once it stands and the page is idle, before any route is
+ * visited: the UI framework's root (its theme, texts and spinner, which every screen but the borrower login
+ * draws inside), the HTTP client, and what most screens after the login draw of the kit: the tabs, the menus
+ * and lists with their collections, the animations. A route is measured beyond them as well.
+ */
+export const STANDING_PATHS = [
+  /^src\/app\/routes\/afterLogin\.ts$/,
+  /^src\/shell\/framework\/FrameworkRoot\.tsx$/,
+  /^src\/shell\/framework\/FrameworkSpinner\.tsx$/,
+  /^src\/frame\/rest\/httpClient\.ts$/,
+];
+
 const gz = (dir, file) => gzipSync(readFileSync(resolve(dir, file)), { level: 9 }).length;
 
-/** Computes the start-up and per-route figures from a vite manifest. */
-export function measure(dir, manifest, startPaths = START_PATHS) {
+/** Computes the start-up, once-standing and per-route figures from a vite manifest. */
+export function measure(dir, manifest, startPaths = START_PATHS, standingPaths = STANDING_PATHS) {
   const size = new Map();
   const sizeOf = (file) => {
     if (!size.has(file)) size.set(file, file.endsWith('.js') ? gz(dir, file) : 0);
@@ -48,6 +63,8 @@ export function measure(dir, manifest, startPaths = START_PATHS) {
   const dynamic = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry);
   const start = new Set(initial);
   for (const key of dynamic.filter((k) => startPaths.some((re) => re.test(k)))) closure(key, start);
+  const standing = new Set(start);
+  for (const key of dynamic.filter((k) => standingPaths.some((re) => re.test(k)))) closure(key, standing);
   const sum = (files) => [...files].reduce((n, f) => n + sizeOf(f), 0);
   // What is surely loaded when a lazy chunk is fetched: the chunks of every importer it has (their common part).
   const loadedWithImporters = (key) => {
@@ -56,14 +73,16 @@ export function measure(dir, manifest, startPaths = START_PATHS) {
     const [first, ...rest] = importers.map((k) => closure(k));
     return new Set([...first].filter((file) => rest.every((other) => other.has(file))));
   };
-  // A route's own chunks are those beyond what the login screen has already loaded; a piece that a route
+  // A route's own chunks are those beyond what the login screen has loaded, standing; a piece that a route
   // loads later adds only what goes beyond the route itself.
-  const routes = dynamic.map((key) => {
-    const before = loadedWithImporters(key);
-    const own = [...closure(key)].filter((f) => !start.has(f) && !before.has(f));
-    return { key, bytes: sum(own) };
-  });
-  return { start: sum(start), routes };
+  const routes = dynamic
+    .filter((key) => !standingPaths.some((re) => re.test(key)))
+    .map((key) => {
+      const before = loadedWithImporters(key);
+      const own = [...closure(key)].filter((f) => !standing.has(f) && !before.has(f));
+      return { key, bytes: sum(own) };
+    });
+  return { start: sum(start), standing: sum(standing) - sum(start), routes };
 }
 
 function main() {
@@ -74,7 +93,7 @@ function main() {
     console.error(`Test-only pages in the production build: ${testOnly.join(', ')}`);
     process.exit(1);
   }
-  const { start, routes } = measure(dir, manifest);
+  const { start, standing, routes } = measure(dir, manifest);
   const kib = (n) => `${(n / KIB).toFixed(1)} KiB`;
   let over = 0;
   const line = (label, bytes, budget) => {
@@ -82,6 +101,7 @@ function main() {
     console.log(`${bytes > budget ? 'OVER' : 'ok  '} ${label}: ${kib(bytes)} of ${kib(budget)}`);
   };
   line('JS before the login screen', start, START_BUDGET);
+  line('JS fetched once the login screen stands', standing, STANDING_BUDGET);
   for (const r of routes.sort((a, b) => b.bytes - a.bytes)) line(`lazy ${r.key}`, r.bytes, budgetOf(r.key));
   if (over) {
     console.error(`Budget check failed: ${over} figure(s) over budget.`);

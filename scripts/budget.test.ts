@@ -33,7 +33,14 @@ const MANIFEST: Record<string, ManifestChunk> = {
     isDynamicEntry: true,
     imports: ['_first.js', '_picker.js'],
   },
-  '_picker.js': { file: 'picker.js', imports: ['_app.js'] },
+  '_picker.js': { file: 'picker.js', imports: ['_app.js', '_framework.js'] },
+  // The UI framework's root, fetched once the login stands; the sign-up's picker needs it too.
+  'src/shell/framework/FrameworkRoot.tsx': {
+    file: 'root.js',
+    isDynamicEntry: true,
+    imports: ['_framework.js'],
+  },
+  '_framework.js': { file: 'framework.js', imports: ['_app.js'] },
   // A journey route whose upload field loads later, sharing the route's chunk.
   'src/forms/Journey.tsx': {
     file: 'journey.js',
@@ -62,27 +69,35 @@ describe('the budget figures', () => {
     'vi.js': 1600,
     'signup.js': 1100,
     'picker.js': 2200,
+    'root.js': 400,
+    'framework.js': 2800,
     'journey.js': 2600,
     'engine.js': 3400,
     'upload.js': 800,
     'dropzone.js': 1900,
     'style.css': 4000,
   });
-  const { start, routes } = measure(dir, MANIFEST);
+  const { start, standing, routes } = measure(dir, MANIFEST);
   const route = (key: string) => routes.find((r) => r.key === key)?.bytes;
 
   it('count before the login screen the page, the login screens, their shared chunks and the English catalog', () => {
     expect(start).toBe(gz('main.js', 'app.js', 'login.js', 'borrower.js', 'first.js', 'en.js'));
   });
 
+  it('count apart what the login fetches once it stands: the framework root and what it shares', () => {
+    expect(standing).toBe(gz('root.js', 'framework.js'));
+    expect(route('src/shell/framework/FrameworkRoot.tsx')).toBeUndefined();
+  });
+
   it.each([
+    // The framework's shared chunk came with the standing login.
     ['src/login/signup/SignUp.tsx', ['signup.js', 'picker.js']],
     ['src/frame/i18n/locales/vi.ts', ['vi.js']],
     ['src/login/borrower/BorrowerLogin.tsx', []],
     ['src/forms/Journey.tsx', ['journey.js', 'engine.js']],
     // Fetched from the journey, the upload adds only what the journey has not loaded.
     ['src/forms/Upload.tsx', ['upload.js', 'dropzone.js']],
-  ])('give route %s only its chunks beyond what the login screen has loaded', (key, own) => {
+  ])('give route %s only its chunks beyond what the standing login screen has loaded', (key, own) => {
     expect(route(key)).toBe(gz(...own));
   });
 });

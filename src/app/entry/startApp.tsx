@@ -3,7 +3,7 @@ import { FormDataProvider } from '../../login/form-data/FormDataProvider';
 import { DizevirAda } from '../../frame/native/DizevirAda';
 import { installInterceptors } from '../../frame/rest/interceptors';
 import { setRestNotices } from '../../frame/rest/notices';
-import { loadCatalog } from '../../frame/i18n/catalogs';
+import { loadStartCatalog } from '../../frame/i18n/catalogs';
 import { App } from '../root/App';
 import { currentLocale } from '../root/locale';
 import { restNotices } from '../root/notices';
@@ -31,7 +31,7 @@ export function startApp(): void {
   // first screen's code, instead of one after the other; a primary language that differs follows.
   startConfigurationRequest();
   const locale = currentLocale();
-  loadCatalog(locale).catch(() => undefined);
+  loadStartCatalog(locale).catch(() => undefined);
 
   const element = document.getElementById('root');
   if (element) {

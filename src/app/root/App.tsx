@@ -3,7 +3,7 @@ import { RouterProvider } from 'react-router';
 import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
 import { CoreUIProvider } from '../entry/CoreUIProvider';
 import { isMobile } from '../entry/isMobile';
-import { loadCatalog } from '../../frame/i18n/catalogs';
+import { loadScreensCatalog } from '../../frame/i18n/catalogs';
 import { useLocale } from '../../frame/i18n/I18nProvider';
 import { Logger } from '../../frame/logging/Logger';
 import { RouteURLConstants } from '../../frame/constants/RouteURLConstants';
@@ -126,7 +126,7 @@ export function App() {
   if (!configLoaded) return <InfoSpinner loadingState={{ isLoading: loading }} />;
 
   return (
-    <CoreUIProvider getCatalog={loadCatalog} locale={locale}>
+    <CoreUIProvider getCatalog={loadScreensCatalog} locale={locale}>
       <FirstRouteContext.Provider value={firstRoute}>
         <Suspense fallback={<InfoSpinner loadingState={LOADING} />}>
           <LocalisedRouter onLanguageChosen={onLanguageChosen} />

@@ -1,5 +1,4 @@
 import { GoogleAnalytics } from '../../frame/analytics/GoogleAnalytics';
-import { AnalyticsService } from '../../frame/analytics/AnalyticsService';
 import {
   AppConfig,
   TENANT_LOGO_NAMES,
@@ -57,7 +56,10 @@ export function applyServerConfig(reply: ConfigurationReply, hooks: Configuratio
   const groups = foldConfigurationReply(reply);
   updateAppConfig(groups);
   void GoogleAnalytics.init(groups);
-  void AnalyticsService.init(groups);
+  // The attribution tracker is set up beside the first screen, which does not use it.
+  void import('../../frame/analytics/AnalyticsService')
+    .then(({ AnalyticsService }) => AnalyticsService.init(groups))
+    .catch((error: unknown) => Logger.warn('The attribution tracker could not be set up', error));
   hooks.onApplied();
   if (reply.appDerivedConfiguration?.appUpdateInfoDTO?.isOutdated === true && isMobile) hooks.onOutdated();
 }

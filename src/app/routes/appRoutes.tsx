@@ -1,6 +1,7 @@
 import { Navigate, createHashRouter, type RouteObject } from 'react-router';
 import { AppConfig } from '../../frame/config/AppConfig';
 import { i18n } from '../../frame/i18n/i18n';
+import { loadAfterFirstScreen } from '../../frame/utils/lazyModule';
 import { RouteURLConstants as R } from '../../frame/constants/RouteURLConstants';
 import { UserInfo } from '../../frame/session/UserInfo';
 import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
@@ -85,6 +86,9 @@ async function signUpRoute() {
   return { Component: SignUpRoute };
 }
 
+// What the screens after the login share comes once the login stands.
+loadAfterFirstScreen(() => import('./afterLogin'));
+
 /**
  * The UI framework's root (theme and texts) around the routes below it. The borrower login and the redirects
  * draw nothing of the framework, so they stand outside it and the framework stays out of the start-up; a
@@ -98,6 +102,8 @@ async function frameworkLayout() {
 
 // The login screens read nothing through the query cache: its library stays out of the first screen's load.
 const NO_QUERIES = Object.freeze({ queries: false });
+// The first screen of most starts: it draws with the texts the start brought, the rest follows.
+const FIRST_SCREEN = Object.freeze({ queries: false, allTexts: false });
 
 const onboardRoute = lazyScreen(() => import('./Onboard').then((m) => m.Onboard));
 
@@ -112,7 +118,7 @@ export function buildRoutes({ onLanguageChosen }: AppRouteOptions): RouteObject[
           path: R.LOGIN,
           lazy: loginShell,
           children: [
-            { path: R.BORROWER, lazy: lazyScreen(screens.BorrowerLogin, undefined, NO_QUERIES) },
+            { path: R.BORROWER, lazy: lazyScreen(screens.BorrowerLogin, undefined, FIRST_SCREEN) },
             {
               lazy: frameworkLayout,
               children: [

@@ -43,6 +43,7 @@ describe('AppTenant', () => {
     ['demo-bank', 'DEMO BANK'],
     ['demo_bank-two', 'DEMO BANK TWO'],
     ['osterwynFinance', 'OSTERWYN FINANCE'],
+    ['__bank--of Demo2Go', 'BANK OF DEMO2 GO'],
   ])('names tenant %s as %s', (id, shown) => {
     expect(tenantDisplayName(id)).toBe(shown);
   });

@@ -1,12 +1,18 @@
-import startCase from 'lodash-es/startCase';
 import { sx } from '../../kit/styles/Style';
 import { AppConfig } from '../../frame/config/AppConfig';
 import { TenantLogoContainer } from './TenantLogoContainer';
 import { TenantStyles } from './TenantStyles';
 
-/** A tenant id as a name: words split at hyphens, underscores and changes of case, in upper case. */
+/**
+ * A tenant id as a name: words split at hyphens, underscores, spaces and changes from a small letter or
+ * digit to a capital, in upper case. Tenant ids are identifiers: no other writing needs handling here.
+ */
 export function tenantDisplayName(tenantId: string): string {
-  return startCase(tenantId).toUpperCase();
+  return tenantId
+    .split(/[-_\s]+|(?<=[a-z0-9])(?=[A-Z])/)
+    .filter(Boolean)
+    .join(' ')
+    .toUpperCase();
 }
 
 /**
