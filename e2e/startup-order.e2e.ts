@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 import { test, expect } from './fixtures';
 
 const CONFIG_PATH = '/korvessa/api/v1/public/onboard/configuration/v2';
@@ -73,6 +73,34 @@ test.describe('start-up order', () => {
     });
     await expect(page.getByRole('button', { name: 'Gửi OTP' })).toBeVisible();
     expect(events.filter((e) => CATALOG('en').test(e))).toEqual([]);
+  });
+
+  test('the login waits neither for the HTTP client nor for the texts of the screens after it, which follow', async ({
+    page,
+  }) => {
+    // Both are held back until the login is usable: a login that waited for either would never show.
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    const held: string[] = [];
+    const hold = async (route: Route) => {
+      held.push(new URL(route.request().url()).pathname);
+      await Promise.race([released, new Promise((done) => setTimeout(done, 10_000))]);
+      await route.continue();
+    };
+    await page.route(/\/assets\/en-rest-[\w-]+\.json$/, hold);
+    await page.route(/\/assets\/httpClient-[\w-]+\.js$/, hold);
+
+    await page.goto('/');
+    await expect(page.getByRole('textbox', { name: 'Mobile Number' })).toBeEditable();
+    await expect(page.getByRole('button', { name: 'Send OTP' })).toBeVisible();
+    // Both are fetched once the login stands.
+    await expect.poll(() => held.length).toBe(2);
+    release();
+
+    // A routed screen draws once the rest of the texts is in.
+    await page.goto('/#/login/signup');
+    await expect(page.getByRole('heading', { name: 'Get started in minutes' })).toBeVisible();
+    await expect(page.getByText('label.get.started.in.minutes')).toHaveCount(0);
   });
 
   test('a stored language whose catalog cannot be fetched starts in English, never in message ids', async ({

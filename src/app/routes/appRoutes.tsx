@@ -1,5 +1,6 @@
 import { Navigate, createHashRouter, type RouteObject } from 'react-router';
 import { AppConfig } from '../../frame/config/AppConfig';
+import { completeCatalog } from '../../frame/i18n/catalogs';
 import { i18n } from '../../frame/i18n/i18n';
 import { loadAfterFirstScreen } from '../../frame/utils/lazyModule';
 import { RouteURLConstants as R } from '../../frame/constants/RouteURLConstants';
@@ -92,10 +93,14 @@ loadAfterFirstScreen(() => import('./afterLogin'));
 /**
  * The UI framework's root (theme and texts) around the routes below it. The borrower login and the redirects
  * draw nothing of the framework, so they stand outside it and the framework stays out of the start-up; a
- * screen below it loads the framework with its own chunks, in parallel.
+ * screen below it loads the framework with its own chunks, in parallel, and waits for the whole catalog.
  */
 async function frameworkLayout() {
-  const { FrameworkLayout, loadFrameworkTexts } = await import('../../shell/framework/FrameworkRoot');
+  const [{ FrameworkLayout, loadFrameworkTexts }] = await Promise.all([
+    import('../../shell/framework/FrameworkRoot'),
+    // The screens below draw with the whole catalog: the start brought only the first screens' texts.
+    completeCatalog(),
+  ]);
   await loadFrameworkTexts(i18n.locale);
   return { Component: FrameworkLayout };
 }
