@@ -42,8 +42,7 @@ afterEach(() => resetAppConfig());
 describe('login page', () => {
   it('marks the chip of the routed screen, shows that screen beneath, and opens the other chip’s route', async () => {
     const router = mount('/login/partner', ['PARTNER', 'BORROWER']);
-    // The chips' code arrives on first use.
-    expect((await screen.findByRole('tab', { name: 'Partner' })).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('tab', { name: 'Partner' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByText('partner screen')).toBeTruthy();
 
     fireEvent.click(screen.getByRole('tab', { name: 'Borrower' }));
@@ -54,7 +53,7 @@ describe('login page', () => {
 
   it('moves with the arrow keys: focus stays on the chosen chip, which names the panel on show', async () => {
     const router = mount('/login/borrower', ['BORROWER', 'PARTNER']);
-    const borrower = await screen.findByRole('tab', { name: 'Borrower' });
+    const borrower = screen.getByRole('tab', { name: 'Borrower' });
     borrower.focus();
     fireEvent.keyDown(borrower, { key: 'ArrowRight' });
     await waitFor(() => expect(router.state.location.pathname).toBe('/login/partner'));

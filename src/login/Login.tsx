@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { Outlet, useLocation, useNavigate } from 'react-router';
 import { lazyWithFramework } from '../shell/framework/lazyWithFramework';
 import { AppConfig } from '../frame/config/AppConfig';
@@ -8,7 +8,7 @@ import { RouteURLConstants } from '../frame/constants/RouteURLConstants';
 import type { RecaptchaInjectedProps } from '../frame/services/RecaptchaView';
 import { DeviceUtils } from '../frame/utils/DeviceUtils';
 import { sx } from '../kit/styles/Style';
-import type { KvTabItem } from '../kit/tabs/KvTabs';
+import { KvTabs, TABS_VARIENT, type KvTabItem } from '../kit/tabs/KvTabs';
 import { useToasts } from '../kit/toast/useToasts';
 // A file of its own: an image request, not bytes of the first screen's script.
 import emailLoginPicture from './assets/email-login.svg?no-inline';
@@ -51,9 +51,6 @@ export function loginPageKind(
 }
 
 const tabKeys = new Set(tabs.map((tab) => tab.key));
-
-// Only a tenant that offers both logins shows the chips: the others' first screen does without their code.
-const KvTabs = lazy(() => import('../kit/tabs/KvTabs').then((m) => ({ default: m.KvTabs })));
 
 /** The first segment below "/login" ("borrower" for "/login/borrower"), or "". */
 function loginChild(pathname: string): string {
@@ -136,16 +133,13 @@ export function Login(_props: LoginProps) {
 
   const body =
     !isSignUp && withTabs ? (
-      // Until the chips' code is in, the card stays empty: the screen beneath would be drawn anew inside them.
-      <Suspense fallback={null}>
-        <KvTabs
-          items={items}
-          varient="chip"
-          activeKey={activeTab}
-          label={getTransMsgById('user.label.login')}
-          onChange={(key) => void navigate(`${RouteURLConstants.LOGIN}/${key}`)}
-        />
-      </Suspense>
+      <KvTabs
+        items={items}
+        varient={TABS_VARIENT.CHIP}
+        activeKey={activeTab}
+        label={getTransMsgById('user.label.login')}
+        onChange={(key) => void navigate(`${RouteURLConstants.LOGIN}/${key}`)}
+      />
     ) : (
       <Outlet />
     );

@@ -7,6 +7,7 @@ import {
 } from '../../frame/config/AppConfig';
 import { updateAppConfig } from '../../frame/config/updateAppConfig';
 import { Logger } from '../../frame/logging/Logger';
+import { loadAfterFirstScreen } from '../../frame/utils/lazyModule';
 import { ClientApi } from '../../frame/services/ClientApi';
 import { UserInfo } from '../../frame/session/UserInfo';
 import { ThemeUtils } from '../../kit/styles/ThemeUtils';
@@ -56,10 +57,12 @@ export function applyServerConfig(reply: ConfigurationReply, hooks: Configuratio
   const groups = foldConfigurationReply(reply);
   updateAppConfig(groups);
   void GoogleAnalytics.init(groups);
-  // The attribution tracker is set up beside the first screen, which does not use it.
-  void import('../../frame/analytics/AnalyticsService')
-    .then(({ AnalyticsService }) => AnalyticsService.init(groups))
-    .catch((error: unknown) => Logger.warn('The attribution tracker could not be set up', error));
+  // The attribution tracker is set up once the first screen stands: that screen does not use it.
+  loadAfterFirstScreen(() =>
+    import('../../frame/analytics/AnalyticsService')
+      .then(({ AnalyticsService }) => AnalyticsService.init(groups))
+      .catch((error: unknown) => Logger.warn('The attribution tracker could not be set up', error)),
+  );
   hooks.onApplied();
   if (reply.appDerivedConfiguration?.appUpdateInfoDTO?.isOutdated === true && isMobile) hooks.onOutdated();
 }

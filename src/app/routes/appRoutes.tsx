@@ -10,7 +10,7 @@ import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
 import privacyPicture from './assets/privacy.svg?no-inline';
 import termsPicture from './assets/terms.svg?no-inline';
 import { FirstRouteRedirect } from './FirstRoute';
-import { getDefaultLoginType } from './getDefaultLoginType';
+import { defaultLoginChild } from './getDefaultLoginType';
 import { JourneyFormView, LoanAccountView } from './loanAccountView';
 import { lazyScreen, useNoticePrefetch } from './lazyScreen';
 import { RouteError } from './RouteError';
@@ -22,9 +22,6 @@ export interface AppRouteOptions {
   /** The language-chosen handler, handed to the language menu. */
   onLanguageChosen: (code: string) => void;
 }
-
-/** The login children that exist; any other login type has no screen to lead to. */
-const LOGIN_CHILDREN: readonly string[] = [R.BORROWER, R.PARTNER];
 
 const LOADING = { isLoading: true } as const;
 
@@ -53,8 +50,8 @@ const dashboardProps = () => ({ loanAccountView: LoanAccountView, journeyFormVie
  * lead back here through the catch-all for ever, so the shell then stays without a child.
  */
 function DefaultLoginRedirect() {
-  const loginType = getDefaultLoginType();
-  return loginType && LOGIN_CHILDREN.includes(loginType) ? <Navigate to={loginType} replace /> : null;
+  const loginType = defaultLoginChild();
+  return loginType ? <Navigate to={loginType} replace /> : null;
 }
 
 async function loginShell() {
@@ -62,8 +59,8 @@ async function loginShell() {
     import('../../frame/services/RecaptchaView'),
     screens.Login(),
   ]);
+  // The screen drawn inside marks the first screen shown: the page alone is not yet usable.
   function LoginRoute() {
-    useNoticePrefetch();
     return (
       <RecaptchaView>
         <Login />
@@ -76,6 +73,7 @@ async function loginShell() {
 async function signUpRoute() {
   const [{ ProtectedRoute }, SignUp] = await Promise.all([import('./ProtectedRoute'), screens.SignUp()]);
   function SignUpRoute() {
+    useNoticePrefetch();
     return (
       <ProtectedRoute
         callback={() => AppConfig.methods.isAllowedForSignUp()}
