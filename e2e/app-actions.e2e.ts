@@ -1,42 +1,19 @@
 import type { harness as overviewHarness } from '../src/gallery/harness/overview';
 import type { harness as restHarness } from '../src/gallery/harness/rest';
 import type { harness as downloadsHarness } from '../src/gallery/harness/downloads';
-import { DEMO_OTP } from '../sandbox/loginDemo';
 import { seriousViolations } from './axeChecks';
 import { KIRAN, LIST_PATH } from './dashboardSession';
 import { test, expect, type Page } from './fixtures';
+import { openHarnessPage, sandboxSession, type Language } from './harnessPage';
 
 type KvWindow = { kv: typeof overviewHarness & typeof restHarness & typeof downloadsHarness };
 
 const ACTIONS = '/korvessa/api/v1/los/applications';
 
 /** The harness with Kiran's session, the dashboard's list and drawers mounted, in a language. */
-async function openActions(page: Page, baseUrl: string, language: 'en' | 'vi' = 'en') {
-  const headers = { 'content-type': 'application/json', 'Korvessa-TenantId': 'default' };
-  await fetch(`${baseUrl}/korvessa/api/v1/public/los`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ mobileNo: KIRAN }),
-  });
-  const reply = await fetch(`${baseUrl}/korvessa/api/v1/public/los/borrower-login-verify`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ username: KIRAN, password: '', otp: DEMO_OTP, deviceUuid: 'e2e', pushToken: '' }),
-  });
-  const session = (await reply.json()) as Record<string, unknown>;
-  await page.goto('/harness.html');
-  await page.waitForFunction(() => document.body.dataset.harness === 'ready');
-  await page.evaluate(
-    async ({ session, language }) => {
-      const { kv } = window as unknown as KvWindow;
-      kv.installInterceptors();
-      await kv.downloads.useCatalog(language);
-      document.documentElement.lang = language;
-      kv.UserInfo.init(session);
-      kv.overview.mountActions();
-    },
-    { session, language },
-  );
+async function openActions(page: Page, baseUrl: string, language: Language = 'en') {
+  await openHarnessPage(page, await sandboxSession(baseUrl, KIRAN), language);
+  await page.evaluate(() => (window as unknown as KvWindow).kv.overview.mountActions());
   await expect(page.getByTestId('harness-list')).toHaveText('7101:Under Review, 7102:In Progress');
 }
 

@@ -5,6 +5,7 @@ import type { harness as restHarness } from '../src/gallery/harness/rest';
 import { seriousViolations } from './axeChecks';
 import { ASHA, signInAs, useLanguage } from './dashboardSession';
 import { expect, test, type Page } from './fixtures';
+import { openHarnessPage, STAND_IN_SESSION, type Language } from './harnessPage';
 
 type KvWindow = { kv: typeof downloadsHarness & typeof loanAgreeHarness & typeof restHarness };
 type ResultInputs = Parameters<KvWindow['kv']['loanAgree']['mountResult']>[0];
@@ -95,24 +96,9 @@ test.describe('the terms and privacy pages', () => {
   }
 });
 
-async function openHarness(page: Page, language: 'en' | 'vi' = 'en'): Promise<void> {
+async function openHarness(page: Page, language: Language = 'en'): Promise<void> {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto('/harness.html');
-  await page.waitForFunction(() => document.body.dataset.harness === 'ready');
-  await page.evaluate(async (locale) => {
-    const { kv } = window as unknown as KvWindow;
-    kv.installInterceptors();
-    await kv.downloads.useCatalog(locale);
-    document.documentElement.lang = locale;
-    kv.UserInfo.init({
-      authToken: 'tok-7f3a',
-      refreshToken: 'refresh-91c2',
-      username: '9876543210',
-      firstname: 'Asha',
-      uuidToken: 'uuid-asha',
-      isEmailAuthentication: false,
-    });
-  }, language);
+  await openHarnessPage(page, STAND_IN_SESSION, language);
 }
 
 async function mountResult(
