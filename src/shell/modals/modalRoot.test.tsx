@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import message from 'antd/es/message';
 import { activateCatalog } from '../../frame/i18n/catalogs';
@@ -22,10 +22,13 @@ afterEach(() => {
   act(() => modalContainer.clear());
 });
 
-// The offline toast closes on its own timer in a root of its own; close it while the page still exists.
+// The offline toast closes on its own timer in a root of its own; close it while the page still exists, and
+// wait until its root has drawn the close, or that work would run after the page is gone (on a busy machine
+// a fixed short wait was not enough).
 afterAll(async () => {
   message.destroy();
-  await act(() => new Promise((done) => setTimeout(done, 50)));
+  await waitFor(() => expect(document.querySelector('.ant-message-notice')).toBeNull(), { timeout: 5000 });
+  await act(() => new Promise((done) => setTimeout(done, 100)));
 });
 
 describe('the modal root before any catalog is active', () => {
