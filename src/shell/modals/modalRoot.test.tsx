@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import message from 'antd/es/message';
 import { activateCatalog } from '../../frame/i18n/catalogs';
 import { messages } from '../../frame/i18n/locales/en';
@@ -20,15 +20,6 @@ const setOnline = (online: boolean) => vi.spyOn(navigator, 'onLine', 'get').mock
 
 afterEach(() => {
   act(() => modalContainer.clear());
-});
-
-// The offline toast closes on its own timer in a root of its own; close it while the page still exists, and
-// wait until its root has drawn the close, or that work would run after the page is gone (on a busy machine
-// a fixed short wait was not enough).
-afterAll(async () => {
-  message.destroy();
-  await waitFor(() => expect(document.querySelector('.ant-message-notice')).toBeNull(), { timeout: 5000 });
-  await act(() => new Promise((done) => setTimeout(done, 100)));
 });
 
 describe('the modal root before any catalog is active', () => {
@@ -56,15 +47,19 @@ describe('the modal root', () => {
     const card = screen.getByRole('dialog');
     expect(within(card).getByRole('button', { name: 'Home' })).toHaveProperty('disabled', true);
 
+    // The toast is the UI framework's, drawn in a root of its own whose closing animation would outlive the
+    // page here: it is watched, not drawn.
+    const toast = vi.spyOn(message, 'error').mockReturnValue(undefined as never);
     setOnline(false);
     fireEvent.click(within(card).getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('Network is offline')).toBeTruthy();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('Network is offline'));
     expect(reload).not.toHaveBeenCalled();
     expect(dialogs()).toHaveLength(1);
 
     setOnline(true);
     fireEvent.click(within(card).getByRole('button', { name: 'Retry' }));
     expect(reload).toHaveBeenCalledTimes(1);
+    toast.mockRestore();
   });
 
   it('shows one notice at a time, the latest winning, until it is cleared', () => {
