@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_OTP } from '../sandbox/loginDemo';
+import { sandboxSession } from './harnessPage';
 
 export const ASHA = '9876543210';
 export const RAVI = '9123456789';
@@ -21,21 +21,7 @@ export async function signInAs(
   mobileNo: string,
   tenant = 'default',
 ): Promise<void> {
-  const headers = { 'content-type': 'application/json', 'Korvessa-TenantId': tenant };
-  await fetch(`${baseUrl}${V1}/public/los`, { method: 'POST', headers, body: JSON.stringify({ mobileNo }) });
-  const reply = await fetch(`${baseUrl}${V1}/public/los/borrower-login-verify`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({
-      username: mobileNo,
-      password: '',
-      otp: DEMO_OTP,
-      deviceUuid: 'e2e',
-      pushToken: '',
-      ipAddress: '',
-    }),
-  });
-  const s = (await reply.json()) as Record<string, unknown>;
+  const s = await sandboxSession(baseUrl, mobileNo, tenant);
   const session = {
     authToken: s.authToken,
     refreshToken: s.refreshToken,

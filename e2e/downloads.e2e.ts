@@ -4,6 +4,7 @@ import { buildPdf, buildWordDocument } from '../sandbox/routes/documentRoutes';
 import type { harness as downloadsHarness } from '../src/gallery/harness/downloads';
 import type { harness as restHarness } from '../src/gallery/harness/rest';
 import { test, expect, type Page } from './fixtures';
+import { openHarnessPage, STAND_IN_SESSION } from './harnessPage';
 
 type KvWindow = { kv: typeof downloadsHarness & typeof restHarness };
 
@@ -20,21 +21,7 @@ const OFFER = {
 const DOCUMENT_5 = '/korvessa/api/v1/los/documents/5/attachment';
 
 async function openHarness(page: Page): Promise<void> {
-  await page.goto('/harness.html');
-  await page.waitForFunction(() => document.body.dataset.harness === 'ready');
-  await page.evaluate(async () => {
-    const { kv } = window as unknown as KvWindow;
-    kv.installInterceptors();
-    await kv.downloads.useCatalog('en');
-    kv.UserInfo.init({
-      authToken: 'tok-7f3a',
-      refreshToken: 'refresh-91c2',
-      username: '9876543210',
-      firstname: 'Asha',
-      uuidToken: 'uuid-asha',
-      isEmailAuthentication: false,
-    });
-  });
+  await openHarnessPage(page, STAND_IN_SESSION);
 }
 
 /** Every download the page starts from now on. */

@@ -18,8 +18,12 @@ export const STAND_IN_SESSION: Readonly<Record<string, unknown>> = Object.freeze
 });
 
 /** The session the sandbox's borrower login gives a known mobile number (code sent, then verified). */
-export async function sandboxSession(baseUrl: string, mobileNo: string): Promise<Record<string, unknown>> {
-  const headers = { 'content-type': 'application/json', 'Korvessa-TenantId': 'default' };
+export async function sandboxSession(
+  baseUrl: string,
+  mobileNo: string,
+  tenant = 'default',
+): Promise<Record<string, unknown>> {
+  const headers = { 'content-type': 'application/json', 'Korvessa-TenantId': tenant };
   await fetch(`${baseUrl}/korvessa/api/v1/public/los`, {
     method: 'POST',
     headers,

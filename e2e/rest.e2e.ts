@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { harness, Outcome } from '../src/gallery/harness/rest';
 import { test, expect, type Page } from './fixtures';
+import { STAND_IN_SESSION } from './harnessPage';
 import type { RecordedRequest } from '../sandbox/types';
 import { defined } from '../src/test/defined';
 
@@ -30,15 +31,9 @@ async function openHarness(page: Page): Promise<void> {
 }
 
 async function storeSession(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as unknown as KvWindow).kv.UserInfo.init({
-      authToken: 'tok-7f3a',
-      refreshToken: 'refresh-91c2',
-      username: '9876543210',
-      firstname: 'Asha',
-      uuidToken: 'uuid-asha',
-      isEmailAuthentication: false,
-    }),
+  await page.evaluate(
+    (session) => (window as unknown as KvWindow).kv.UserInfo.init(session),
+    STAND_IN_SESSION,
   );
 }
 
