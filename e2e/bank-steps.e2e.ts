@@ -282,8 +282,12 @@ test.describe('the reverse penny-drop page', () => {
     await expect(page.getByRole('img', { name: 'QR Code' })).toBeVisible();
     await settle(sandbox, 'FAILED');
     await page.clock.runFor(10_000);
+    // The page's own notice; the same words also come as a toast.
     await expect(
-      page.getByRole('alert').filter({ hasText: 'The payment came from a different account' }),
+      page
+        .locator('#root')
+        .getByRole('alert')
+        .filter({ hasText: 'The payment came from a different account' }),
     ).toBeVisible();
     await expect(page.getByRole('img', { name: 'QR Code' })).toBeHidden();
     await expect(box(page, 'IFSC')).toBeEnabled();

@@ -70,7 +70,7 @@ export function PreOfferView() {
     <div style={{ position: 'relative', minHeight: '60vh' }}>
       <InfoSpinner loadingState={{ isLoading: loading }} />
       <div {...sx(s.page)}>
-        {offers.length > 0 ? (
+        {loading ? null : offers.length > 0 ? (
           <>
             <h1 {...sx(s.title, s.titleStart)}>
               {translate('hello')} {UserInfo.getName() ?? ''}
