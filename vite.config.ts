@@ -233,17 +233,22 @@ function sourceMapsAside(): Plugin {
 
 /** The screens that the first route shows, fetched as soon as the configuration has been applied. */
 const FIRST_SCREENS = ['src/login/Login.tsx', 'src/login/borrower/BorrowerLogin.tsx'];
+/** The program that draws the app, which the entry takes once its start-up requests have gone out. */
+const APP_PROGRAM = 'src/app/entry/startApp.tsx';
 
 /**
  * Left to itself, the bundler cuts what the first login screen needs into some thirty small chunks, one per
- * set of lazily loaded screens that shares them, each a request of its own before the screen can show. The
- * app's page is kept in one main chunk, and the modules that only the first screens add to it are gathered
- * into one more chunk, which the later screens share.
+ * set of lazily loaded screens that shares them, each a request of its own before the screen can show. What
+ * the entry runs before the app (its start-up requests) is one small chunk, the app's program one main
+ * chunk, and the modules that only the first screens add to it are gathered into one more chunk, which the
+ * later screens share.
  */
 function firstScreenChunks(root: string) {
   const firstScreens = FIRST_SCREENS.map((file) => resolve(root, file));
+  const program = resolve(root, APP_PROGRAM);
   let captured: Set<string> | null = null;
   let main: Set<string> | null = null;
+  let boot: Set<string> | null = null;
   const staticClosure = (
     from: string[],
     getInfo: (id: string) => { importedIds: readonly string[] } | null,
@@ -268,14 +273,20 @@ function firstScreenChunks(root: string) {
       );
       // The page's own program stays in the entry chunk: every page that shares the main chunk runs all of it.
       const programs = new Set(entries.flatMap((id) => [id, ...(getInfo(id)?.importedIds ?? [])]));
-      main = new Set([...staticClosure(entries, getInfo)].filter((id) => !programs.has(id)));
+      boot = new Set([...staticClosure(entries, getInfo)].filter((id) => !programs.has(id)));
+      if (entries.length > 0 && !getInfo(program))
+        this.error(`kv-first-screen-chunks: the app's program ${APP_PROGRAM} was not found`);
+      main = new Set([...staticClosure([program], getInfo)].filter((id) => !boot!.has(id) && !programs.has(id)));
       const wanted = staticClosure(firstScreens, getInfo);
       captured = new Set(
-        [...wanted].filter((id) => !main!.has(id) && !programs.has(id) && !firstScreens.includes(id)),
+        [...wanted].filter(
+          (id) => !boot!.has(id) && !main!.has(id) && !programs.has(id) && !firstScreens.includes(id),
+        ),
       );
     },
   };
   const groups = [
+    { name: 'boot', test: (id: string) => boot?.has(id) === true, priority: 3 },
     { name: 'app', test: (id: string) => main?.has(id) === true, priority: 2 },
     { name: 'first-screen', test: (id: string) => captured?.has(id) === true, priority: 1 },
   ];
@@ -292,7 +303,7 @@ const LANGUAGE_STORAGE_KEY = 'language';
 
 function firstScreenPreloads(root: string): Plugin {
   const name = 'kv-first-screen-preloads';
-  const firstScreens = new Set(FIRST_SCREENS.map((file) => resolve(root, file)));
+  const firstScreens = new Set([...FIRST_SCREENS, APP_PROGRAM].map((file) => resolve(root, file)));
   return {
     name,
     apply: 'build',

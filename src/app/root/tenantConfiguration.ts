@@ -8,10 +8,10 @@ import {
 import { updateAppConfig } from '../../frame/config/updateAppConfig';
 import { Logger } from '../../frame/logging/Logger';
 import { loadAfterFirstScreen } from '../../frame/utils/lazyModule';
-import { ClientApi } from '../../frame/services/ClientApi';
 import { UserInfo } from '../../frame/session/UserInfo';
 import { ThemeUtils } from '../../kit/styles/ThemeUtils';
 import { isMobile } from '../entry/isMobile';
+import { takeConfigurationRequest } from './configurationRequest';
 import { MilvaneLogo, QuadrelLogo, TovalinFintechLogo, kvLogo } from '../entry/logos';
 
 /** Lender names (compared exactly) whose builds ship a logo of their own. */
@@ -33,20 +33,6 @@ export interface ConfigurationHooks {
   onApplied(): void;
   /** The tenant requires a newer build than the one installed (reported on a phone only). */
   onOutdated(): void;
-}
-
-/** The version the configuration request names: the installed app's on a phone, the build's in a browser. */
-async function configurationVersion(): Promise<string> {
-  if (isMobile) {
-    // Phone-only code, fetched only inside the phone shell.
-    return import('./nativeListeners')
-      .then(({ getNativeAppVersion }) => getNativeAppVersion())
-      .catch((error: unknown) => {
-        Logger.warn('The app version is unavailable', error);
-        return '';
-      });
-  }
-  return AppConfig.appTheme.currentVersion ?? '';
 }
 
 /**
@@ -95,34 +81,12 @@ export function setUpErrorReporting(): void {
   UserInfo.setSentryUserContext();
 }
 
-/** Fetches the tenant configuration without a session. */
-async function requestConfiguration(): Promise<ConfigurationReply> {
-  const version = await configurationVersion();
-  // The service checks the reply: an empty or malformed one is a failure.
-  return new ClientApi().getThemeConfig(version);
-}
-
-let early: Promise<ConfigurationReply> | undefined;
-
-/**
- * Sends the configuration request as soon as the program runs, while the first screen's code is still
- * arriving; the root component takes its answer when it mounts. Needs the interceptors installed.
- */
-export function startConfigurationRequest(): void {
-  early = requestConfiguration();
-  // Its failure is handled by whoever takes the answer.
-  early.catch(() => undefined);
-}
-
 /**
  * Fetches the tenant configuration without a session (or takes the request the start sent) and applies it:
  * configuration, trackers, logo, theme and error reporting. Rejects when the fetch or any step fails.
  */
 export async function fetchThemeConfig(hooks: ConfigurationHooks): Promise<void> {
-  const pending = early ?? requestConfiguration();
-  // Taken once: a root mounted again later fetches afresh.
-  early = undefined;
-  const reply = await pending;
+  const reply = await takeConfigurationRequest();
   applyServerConfig(reply, hooks);
   chooseTenantLogo();
   await applyTheme();
