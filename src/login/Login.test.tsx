@@ -64,6 +64,24 @@ describe('login page', () => {
     expect(screen.getByRole('tabpanel').id).toBe(partner.getAttribute('aria-controls'));
   });
 
+  it.each([
+    ['ArrowLeft', '/login/borrower', '/login/partner'],
+    ['ArrowRight', '/login/partner', '/login/borrower'],
+    ['End', '/login/borrower', '/login/partner'],
+    ['Home', '/login/partner', '/login/borrower'],
+  ])('%s from %s opens %s; the chips take one tab stop', async (key, from, to) => {
+    const router = mount(from, ['BORROWER', 'PARTNER']);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.tabIndex).sort()).toEqual([-1, 0]);
+    const current = tabs.find((tab) => tab.getAttribute('aria-selected') === 'true');
+    defined(current).focus();
+    fireEvent.keyDown(defined(current), { key });
+    await waitFor(() => expect(router.state.location.pathname).toBe(to));
+    const chosen = screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true');
+    expect(document.activeElement).toBe(chosen);
+    expect(defined(chosen).tabIndex).toBe(0);
+  });
+
   it('keeps the last chip marked under a screen that is no tab, and shows no chips on sign-up', async () => {
     const router = mount('/login/partner', ['BORROWER', 'PARTNER']);
     await router.navigate('/login/forgotpassword');

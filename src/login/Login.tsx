@@ -8,10 +8,10 @@ import { RouteURLConstants } from '../frame/constants/RouteURLConstants';
 import type { RecaptchaInjectedProps } from '../frame/services/RecaptchaView';
 import { DeviceUtils } from '../frame/utils/DeviceUtils';
 import { sx } from '../kit/styles/Style';
-import { KvTabs, TABS_VARIENT, type KvTabItem } from '../kit/tabs/KvTabs';
 import { useToasts } from '../kit/toast/useToasts';
 // A file of its own: an image request, not bytes of the first screen's script.
 import emailLoginPicture from './assets/email-login.svg?no-inline';
+import { LoginChips } from './LoginChips';
 import { LoginStyles } from './LoginStyles';
 import { useIsMobileView } from './shared/deviceFacts';
 
@@ -125,21 +125,16 @@ export function Login(_props: LoginProps) {
   const isWideBrowser = !isMobileView && !DeviceUtils.isMobilePlatform();
   const showPicture = !isSignUp || isWideBrowser;
 
-  const items: KvTabItem[] = tabs.map((tab) => ({
-    key: tab.key,
-    title: getTransMsgById(tab.title),
-    children: tab.key === activeTab ? <Outlet /> : null,
-  }));
-
   const body =
     !isSignUp && withTabs ? (
-      <KvTabs
-        items={items}
-        varient={TABS_VARIENT.CHIP}
+      <LoginChips
+        chips={tabs.map((tab) => ({ key: tab.key, title: getTransMsgById(tab.title) }))}
         activeKey={activeTab}
         label={getTransMsgById('user.label.login')}
         onChange={(key) => void navigate(`${RouteURLConstants.LOGIN}/${key}`)}
-      />
+      >
+        <Outlet />
+      </LoginChips>
     ) : (
       <Outlet />
     );
