@@ -28,7 +28,7 @@ export const budgetOf = (key) =>
  */
 export const START_PATHS = [
   /^src\/login\/Login\.tsx$/,
-  /^src\/login\/borrower\//,
+  /^src\/login\/borrower\/BorrowerLogin\.tsx$/,
   /^src\/frame\/i18n\/locales\/en\b/,
 ];
 

@@ -22,7 +22,7 @@ import { LoginRegistrationUtils, mobileNumberLengthMessage } from '../validators
 import { borrowerLoginMode, sendBody, type BorrowerLoginMode } from './borrowerLoginMode';
 import { identifierAsSent } from './identifierField';
 import { loginDestination, redirectFromPageQuery } from './loginRedirect';
-import { reconcileAttribution, type AttributionStatus } from './reconcileAttribution';
+import type { AttributionStatus } from './reconcileAttribution';
 
 /** The send replies that the screen tells apart; any other reply means the code is on its way. */
 export const SEND_REPLY = Object.freeze({
@@ -330,21 +330,28 @@ export function useBorrowerOtpLogin({
     void LocationUtils.setGeolocation();
     const api = new ClientApi();
     const analytics = new GoogleAnalytics(api);
-    void reconcileAttribution(UserInfo.getClientId(), reply, {
-      getStatus: (clientId, p) =>
-        api.getGoogleAnalyticsEvents<AttributionStatus>(
-          clientId ?? '',
-          p.utm_source,
-          p.partner_id,
-          '',
-          p.utm_medium,
-          p.utm_term,
-          p.utm_content,
-          p.utm_campaign,
-        ),
-      updateTrackingData: (params) => analytics.updateTrackingData(params),
-      triggerGAEvent: (key, data) => analytics.triggerGAEvent(key, data),
-    });
+    const signedIn = UserInfo.getClientId();
+    // Fetched now: nothing on the login screen waits for it.
+    void import('./reconcileAttribution').then(
+      ({ reconcileAttribution }) =>
+        reconcileAttribution(signedIn, reply, {
+          getStatus: (clientId, p) =>
+            api.getGoogleAnalyticsEvents<AttributionStatus>(
+              clientId ?? '',
+              p.utm_source,
+              p.partner_id,
+              '',
+              p.utm_medium,
+              p.utm_term,
+              p.utm_content,
+              p.utm_campaign,
+            ),
+          updateTrackingData: (params) => analytics.updateTrackingData(params),
+          triggerGAEvent: (key, data) => analytics.triggerGAEvent(key, data),
+        }),
+      // Offline, the attribution is left for the next login.
+      () => undefined,
+    );
     goOn(reply);
   };
 

@@ -141,6 +141,7 @@ describe('SmsReceiver in a browser', () => {
     const view = render(<Screen />);
 
     start(callback);
+    await flush();
     const { otp, signal } = get.mock.calls[0]?.[0] as { otp: unknown; signal: AbortSignal };
     expect(otp).toEqual({ transport: ['sms'] });
     expect(signal.aborted).toBe(false);
@@ -148,6 +149,7 @@ describe('SmsReceiver in a browser', () => {
     // A resend starts a new request and ends the one before.
     start(callback);
     expect(signal.aborted).toBe(true);
+    await flush();
     const second = (get.mock.calls[1]?.[0] as { signal: AbortSignal }).signal;
 
     view.unmount();
@@ -155,6 +157,21 @@ describe('SmsReceiver in a browser', () => {
     answer.resolve({ code: '482915' });
     await flush();
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('starts no request for a screen that went before the receiver had arrived', async () => {
+    Object.defineProperty(window, 'OTPCredential', { value: class {}, configurable: true });
+    get.mockReturnValue(new Promise(() => {}));
+    let start: (cb: SmsOtpCallback) => void = () => {};
+    function Screen() {
+      start = useSmsReceiver();
+      return null;
+    }
+    const view = render(<Screen />);
+    start(vi.fn<SmsOtpCallback>());
+    view.unmount();
+    await flush();
+    expect(get).not.toHaveBeenCalled();
   });
 
   it('hands over the code the browser read', async () => {
