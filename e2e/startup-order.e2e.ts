@@ -4,6 +4,7 @@ import { test, expect } from './fixtures';
 const CONFIG_PATH = '/korvessa/api/v1/public/onboard/configuration/v2';
 const LOGIN_CHUNK = /\/assets\/(Login|BorrowerLogin|first-screen)-[\w-]+\.js$/;
 const BORROWER_CHUNK = /\/assets\/BorrowerLogin-[\w-]+\.js$/;
+const PROGRAM_CHUNK = /\/assets\/app-[\w-]+\.js$/;
 const CATALOG = (locale: string) => new RegExp(`/assets/${locale}-[\\w-]+\\.js$`);
 
 /** What the page asked for and received, in the order the browser reported it. */
@@ -23,17 +24,19 @@ test.describe('start-up order', () => {
     page,
   }) => {
     const events = recordRequests(page);
-    // The borrower login's chunk is held until the configuration request has gone out; a start that waited
-    // for the chunk before asking would never send it, and the login would not show.
+    // The borrower login's chunk and the app's program are held until the configuration request has gone
+    // out; a start that waited for either before asking would send it only when the hold ends.
     let configurationSent!: () => void;
     const sent = new Promise<void>((done) => (configurationSent = done));
     page.on('request', (request) => {
       if (request.url().includes(CONFIG_PATH)) configurationSent();
     });
-    await page.route(BORROWER_CHUNK, async (route) => {
-      await Promise.race([sent, new Promise((done) => setTimeout(done, 10_000))]);
-      await route.continue();
-    });
+    for (const held of [BORROWER_CHUNK, PROGRAM_CHUNK]) {
+      await page.route(held, async (route) => {
+        await Promise.race([sent, new Promise((done) => setTimeout(done, 10_000))]);
+        await route.continue();
+      });
+    }
 
     const preloads = await (await page.request.get('/')).text();
     expect(preloads).toMatch(/rel="modulepreload"[^>]*href="\.\/assets\/BorrowerLogin-/);
@@ -49,6 +52,8 @@ test.describe('start-up order', () => {
     );
     expect(at('sent configuration')).toBeGreaterThan(-1);
     expect(at('sent configuration')).toBeLessThan(lastLoginChunk);
+    // Before the program that draws the app had arrived: the request goes out from the entry's own chunk.
+    expect(at('sent configuration')).toBeLessThan(at(/^arrived .*\/assets\/app-[\w-]+\.js$/));
     // The login's chunks were asked for by the host page, before the program ran.
     expect(at(/^sent .*\/BorrowerLogin-/)).toBeLessThan(at('sent configuration'));
     // The catalog goes out beside the configuration, not after its reply.
