@@ -1,4 +1,4 @@
-import { GoogleAnalytics } from '../../frame/analytics/GoogleAnalytics';
+import { initGoogleAnalytics } from '../../frame/analytics/googleAnalyticsSetup';
 import {
   AppConfig,
   TENANT_LOGO_NAMES,
@@ -42,7 +42,7 @@ export interface ConfigurationHooks {
 export function applyServerConfig(reply: ConfigurationReply, hooks: ConfigurationHooks): void {
   const groups = foldConfigurationReply(reply);
   updateAppConfig(groups);
-  void GoogleAnalytics.init(groups);
+  void initGoogleAnalytics(groups);
   // The attribution tracker is set up once the first screen stands: that screen does not use it.
   loadAfterFirstScreen(() =>
     import('../../frame/analytics/AnalyticsService')

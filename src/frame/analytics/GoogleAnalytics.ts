@@ -1,13 +1,19 @@
 import { v4 } from 'uuid';
-import type { ConfigGroups } from '../config/AppConfig';
 import { ConsoleLogger } from '../logging/ConsoleLogger';
 import type { ServerId } from '../session/UserSession';
 import { DeviceUtils } from '../utils/DeviceUtils';
-import { lazyModule } from '../utils/lazyModule';
-import { configText, configValue, isSwitchedOn, type TrackingMode } from './trackerConfig';
+import {
+  filterValidParams,
+  gaClient,
+  gaSettings,
+  getHashParams,
+  initGoogleAnalytics,
+  loadAndSaveParams,
+  type TrackedEvent,
+} from './googleAnalyticsSetup';
+import type { TrackingMode } from './trackerConfig';
 import type { SavedEventRecord, TrackerEndpoints } from './trackerEndpoints';
 import {
-  ACCEPTED_TRACKING_PARAMS,
   CAMPAIGN_KEYS,
   EMPTY_VALUE,
   TRIGGER_EVENT_FALSE,
@@ -18,24 +24,13 @@ import {
   type TrackingParams,
 } from './trackingParams';
 
-/** The Google Analytics client, fetched only in the modes that send. */
-const gaClient = lazyModule(() => import('react-ga4').then((module) => module.default));
+export { normaliseEventList, type TrackedEvent } from './googleAnalyticsSetup';
 
 /** The server access that saving needs: `ClientApi`, the form engine's adapter or `trackerEndpoints`. */
 export type GoogleAnalyticsServer = Pick<
   TrackerEndpoints,
   'saveGoogleAnalyticsEvents' | 'saveGoogleAnalyticsEventsPublic'
 >;
-
-/** One entry of the tenant's "GA Events" list. */
-export interface TrackedEvent {
-  /** The key that screens raise. */
-  event_key: string;
-  /** The name sent and saved. */
-  event_name: string;
-  /** The label sent to Google Analytics, whatever label the screen passes. */
-  label?: string;
-}
 
 /** What a screen passes with an event key; every member is optional. */
 export interface GAEventData {
@@ -56,7 +51,6 @@ export interface GAEventData {
   utmCampaignValue?: string;
 }
 
-const GROUP = 'Google Analytics';
 /** The public save: the only event that is raised before there is a session. */
 const PUBLIC_EVENT_NAME = 'new_user_detected';
 
@@ -83,37 +77,6 @@ const OPTIONAL_FIELDS: readonly [string, keyof SavedEventRecord][] = [
   ['channel', 'channel'],
 ];
 
-/**
- * Makes the loosely written "GA Events" text JSON: outer quotes dropped, trailing commas before a closing
- * brace removed, bare keys quoted, single quotes made double. Tenants write the list by hand, so all of
- * these occur; the rewriting is textual and applies inside values too.
- */
-export function normaliseEventList(raw: string): string {
-  let text = raw.trim();
-  const quote = text[0];
-  if (text.length >= 2 && (quote === '"' || quote === "'") && text.endsWith(quote)) text = text.slice(1, -1);
-  return text
-    .replace(/,\s*}/g, '}')
-    .replace(/(\w+)\s*:/g, '"$1":')
-    .replace(/'([^']*)'/g, '"$1"');
-}
-
-function parseEventList(value: unknown): TrackedEvent[] {
-  const text = configText(value);
-  if (text.trim() === '') return [];
-  try {
-    const list = JSON.parse(normaliseEventList(text)) as unknown;
-    if (!Array.isArray(list)) return [];
-    return list.filter(
-      (entry): entry is TrackedEvent =>
-        typeof entry === 'object' && entry !== null && typeof (entry as TrackedEvent).event_key === 'string',
-    );
-  } catch (error) {
-    ConsoleLogger.error('Google Analytics events are not readable:', error);
-    return [];
-  }
-}
-
 /** Markers and the empty text stand for "no value". */
 function cleaned(value: string): string | null {
   return value === '' || value === EMPTY_VALUE || value === TRIGGER_EVENT_FALSE ? null : value;
@@ -129,76 +92,26 @@ function isStored(value: unknown): boolean {
  * the campaign parameters with which the user arrived. Nothing here throws to a screen.
  */
 export class GoogleAnalytics {
+  // The settings that `init` reads from the tenant configuration, kept in the start-up's own module.
   /** On when "GA Enable" is set and "GA ID" is not empty; set by `init`. */
-  static enabled = false;
-  static measurementId = '';
-  static mode: TrackingMode = '';
-  static trackedEvents: TrackedEvent[] = [];
+  static get enabled(): boolean {
+    return gaSettings.enabled;
+  }
+  static get measurementId(): string {
+    return gaSettings.measurementId;
+  }
+  static get mode(): TrackingMode {
+    return gaSettings.mode;
+  }
+  static get trackedEvents(): readonly TrackedEvent[] {
+    return gaSettings.trackedEvents;
+  }
+  static init = initGoogleAnalytics;
+  static loadAndSaveParams = loadAndSaveParams;
+  static getHashParams = getHashParams;
+  static filterValidParams = filterValidParams;
 
   constructor(private readonly server: GoogleAnalyticsServer) {}
-
-  /**
-   * Keeps the page's campaign parameters, then reads the tenant's Google Analytics group. The Google
-   * Analytics client (and with it gtag's script) starts only in the modes that send, so a tenant that only
-   * saves, or has the tracker off, loads nothing from outside.
-   */
-  static async init(groups: ConfigGroups): Promise<void> {
-    try {
-      await GoogleAnalytics.loadAndSaveParams();
-      const id = configText(configValue(groups, GROUP, 'GA ID'));
-      GoogleAnalytics.trackedEvents = parseEventList(configValue(groups, GROUP, 'GA Events'));
-      GoogleAnalytics.measurementId = id;
-      GoogleAnalytics.enabled = isSwitchedOn(configValue(groups, GROUP, 'GA Enable')) && id !== '';
-      GoogleAnalytics.mode = '';
-      if (!GoogleAnalytics.enabled) {
-        ConsoleLogger.logDev('Google Analytics not enabled...');
-        return;
-      }
-      const mode = configText(configValue(groups, GROUP, 'GA Mode'));
-      GoogleAnalytics.mode = mode;
-      if (mode === 'B' || mode === 'T') (await gaClient.load()).initialize(id);
-      ConsoleLogger.logDev('Google Analytics service initializing...');
-    } catch (error) {
-      ConsoleLogger.error('Google Analytics failed to start:', error);
-    }
-  }
-
-  /**
-   * Merges the page address's campaign parameters (its query, then the query inside its hash, which wins)
-   * into the stored map. The first value seen in a window wins: a later visit does not replace it.
-   */
-  static loadAndSaveParams(): Promise<void> {
-    try {
-      const fromPage: TrackingParams = {
-        ...Object.fromEntries(new URLSearchParams(window.location.search)),
-        ...GoogleAnalytics.getHashParams(window.location.hash),
-      };
-      const stored = readTrackingParams();
-      for (const [name, value] of Object.entries(GoogleAnalytics.filterValidParams(fromPage))) {
-        if (paramText(stored[name]) === '') stored[name] = value;
-      }
-      writeTrackingParams(stored);
-    } catch (error) {
-      ConsoleLogger.error('Error saving tracking parameters:', error);
-    }
-    return Promise.resolve();
-  }
-
-  /** The query parameters after the first "?" of the address's hash part; empty when there is none. */
-  static getHashParams(hash: string): Record<string, string> {
-    const at = hash.indexOf('?');
-    return at < 0 ? {} : Object.fromEntries(new URLSearchParams(hash.slice(at + 1)));
-  }
-
-  /** The accepted campaign parameters that have a value, in the accepted list's order. */
-  static filterValidParams(params: TrackingParams): TrackingParams {
-    const kept: TrackingParams = {};
-    for (const name of ACCEPTED_TRACKING_PARAMS) {
-      const value = params[name];
-      if (value !== undefined && value !== null && value !== '') kept[name] = value;
-    }
-    return kept;
-  }
 
   /** Merges the map into the stored parameters; its values replace stored ones. */
   updateTrackingData(params: TrackingParams): void {

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { GoogleAnalytics } from '../../frame/analytics/GoogleAnalytics';
+import type { GoogleAnalytics } from '../../frame/analytics/GoogleAnalytics';
 import { AppConfig } from '../../frame/config/AppConfig';
 import { getTransMsgById } from '../../frame/i18n/translate';
 import { RouteURLConstants } from '../../frame/constants/RouteURLConstants';
 import { ClientApi } from '../../frame/services/ClientApi';
 import { useRecaptchaToken } from '../../frame/services/RecaptchaView';
+import { lazyModule, loadAfterFirstScreen } from '../../frame/utils/lazyModule';
 import { UserInfo } from '../../frame/session/UserInfo';
 import type { LoginVerifyResponse } from '../../frame/session/UserSession';
 import { Cookies, STORAGE_KEYS } from '../../frame/storage/Cookies';
@@ -117,6 +118,18 @@ export interface BorrowerOtpLoginOptions {
   keepSharedRecord?: boolean;
 }
 
+/** The analytics events, raised only once the borrower acts: fetched then, or once the first screen stands. */
+const analyticsEvents = lazyModule(() => import('../../frame/analytics/GoogleAnalytics'));
+loadAfterFirstScreen(analyticsEvents.load);
+
+/** Raises an analytics event once the events' module is in; offline, the event is not raised. */
+function withAnalytics(raise: (analytics: GoogleAnalytics) => void): void {
+  analyticsEvents.load().then(
+    ({ GoogleAnalytics }) => raise(new GoogleAnalytics(new ClientApi())),
+    () => undefined,
+  );
+}
+
 /**
  * The borrower's OTP login: the send of a code to a mobile number or e-mail address (or the way to
  * registration for a new user), its verification, the session record, the attribution check and the way on.
@@ -160,14 +173,17 @@ export function useBorrowerOtpLogin({
 
   const newUser = (identifier: string) => {
     if (mode.kind === 'separate') {
-      new GoogleAnalytics(new ClientApi()).triggerGAEvent('new_user_detected', {
-        category: 'User Onboarding',
-        label: 'New User',
-        timestamp: new Date().toISOString(),
-        mobile_number: identifier,
-        clientid: undefined,
-        is_repeat_client: false,
-      });
+      const timestamp = new Date().toISOString();
+      withAnalytics((analytics) =>
+        analytics.triggerGAEvent('new_user_detected', {
+          category: 'User Onboarding',
+          label: 'New User',
+          timestamp,
+          mobile_number: identifier,
+          clientid: undefined,
+          is_repeat_client: false,
+        }),
+      );
     }
     if (AppConfig.thirdPartyRegistration.isEnabled === true) {
       patch({ shouldShowThirdPartyModal: true });
@@ -329,12 +345,12 @@ export function useBorrowerOtpLogin({
     UserInfo.init(reply);
     void LocationUtils.setGeolocation();
     const api = new ClientApi();
-    const analytics = new GoogleAnalytics(api);
     const signedIn = UserInfo.getClientId();
-    // Fetched now: nothing on the login screen waits for it.
-    void import('./reconcileAttribution').then(
-      ({ reconcileAttribution }) =>
-        reconcileAttribution(signedIn, reply, {
+    // Fetched now: nothing on the login screen waits for them.
+    void Promise.all([import('./reconcileAttribution'), analyticsEvents.load()]).then(
+      ([{ reconcileAttribution }, { GoogleAnalytics }]) => {
+        const analytics = new GoogleAnalytics(api);
+        return reconcileAttribution(signedIn, reply, {
           getStatus: (clientId, p) =>
             api.getGoogleAnalyticsEvents<AttributionStatus>(
               clientId ?? '',
@@ -348,7 +364,8 @@ export function useBorrowerOtpLogin({
             ),
           updateTrackingData: (params) => analytics.updateTrackingData(params),
           triggerGAEvent: (key, data) => analytics.triggerGAEvent(key, data),
-        }),
+        });
+      },
       // Offline, the attribution is left for the next login.
       () => undefined,
     );
