@@ -134,7 +134,7 @@ test.describe('the shipped fonts', () => {
         expect(ready, `${name} at weight ${weight}`).toBe(true);
       }
 
-      // The faces the texts needed are loaded, each file fetched once (the preload and the sheet agree).
+      // The faces the texts needed are loaded, each file fetched once (the start's early load is the sheet's own).
       const faces = await page.evaluate(() =>
         [...document.fonts]
           .filter((face) => face.family.replace(/['"]/g, '') === 'Lexend' && face.status === 'loaded')
@@ -144,10 +144,6 @@ test.describe('the shipped fonts', () => {
       for (const url of asked) expect(new URL(url).origin).toBe(sandbox.url);
       const names = asked.map((url) => new URL(url).pathname.replace(/^.*\/|-[\w-]{8}\.woff2$/g, ''));
       expect(names.sort()).toEqual([...t.files].sort());
-      await expect(page.locator('link[rel="preload"][as="font"]')).toHaveAttribute(
-        'href',
-        /lexend-latin-wght-normal-[\w-]+\.woff2$/,
-      );
 
       await expect.poll(() => fetched.length).toBe(asked.length);
       test.info().annotations.push({

@@ -12,6 +12,8 @@ import { unregister } from './unregister';
  * interceptor.
  */
 export function startApp(): void {
+  preloadTextFace();
+
   // The shell's own plugin is registered by importing its handle; on a phone a rooted device is closed.
   if (isMobile) {
     DizevirAda.exitAppIfNonRoot({ value: '' }).catch(() => undefined);
@@ -27,4 +29,15 @@ export function startApp(): void {
   }
 
   void unregister();
+}
+
+/**
+ * The login's text is Lexend. Its latin file is asked for here, once the program has arrived: from the
+ * host page it would share a slow line with the scripts, which the first screen waits for longer, and
+ * here it still arrives while the program starts, before the first screen lays its text out. The style
+ * sheet's own face is loaded, so the file is fetched once. The Vietnamese letters' file is left to the
+ * sheet (fetched when such a text shows); nothing waits for either: the sheet swaps them in.
+ */
+function preloadTextFace(): void {
+  document.fonts.load('1em Lexend', 'a').catch(() => undefined);
 }
