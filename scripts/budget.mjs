@@ -4,11 +4,8 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const KIB = 1024;
-/**
- * JS before the login screen. The goal is 200 KiB; the chip tabs of a tenant with both logins (the kit's
- * tabs and the collections beneath them) keep the start-up about 20 KiB above it for now.
- */
-export const START_BUDGET = 220 * KIB;
+/** JS before the login screen. */
+export const START_BUDGET = 200 * KIB;
 export const ROUTE_BUDGET = 150 * KIB;
 /** What the login screen fetches once it stands and the page is idle, beyond the start-up: a route's worth. */
 export const STANDING_BUDGET = ROUTE_BUDGET;
