@@ -276,7 +276,9 @@ function firstScreenChunks(root: string) {
       boot = new Set([...staticClosure(entries, getInfo)].filter((id) => !programs.has(id)));
       if (entries.length > 0 && !getInfo(program))
         this.error(`kv-first-screen-chunks: the app's program ${APP_PROGRAM} was not found`);
-      main = new Set([...staticClosure([program], getInfo)].filter((id) => !boot!.has(id) && !programs.has(id)));
+      main = new Set(
+        [...staticClosure([program], getInfo)].filter((id) => !boot!.has(id) && !programs.has(id)),
+      );
       const wanted = staticClosure(firstScreens, getInfo);
       captured = new Set(
         [...wanted].filter(

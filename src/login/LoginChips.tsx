@@ -22,7 +22,7 @@ interface LoginChipsProps {
 const style = new Style(TabsStyle);
 
 /** Where an arrow, Home or End key moves the focus among `count` chips from `index`; the arrows wrap. */
-export function nextChipIndex(key: string, index: number, count: number): number | null {
+function nextChipIndex(key: string, index: number, count: number): number | null {
   switch (key) {
     case 'ArrowRight':
       return (index + 1) % count;
@@ -40,8 +40,8 @@ export function nextChipIndex(key: string, index: number, count: number): number
 /**
  * The login's chip tabs, drawn with the kit's tab sheet: a tab list whose chips follow the routed screen,
  * and the panel that holds that screen. The first screen draws them, so they are built here on the page's
- * own elements rather than on the accessible-controls library's collections, which the kit's tab set
- * needs and which would more than double the login's script. The keys are those of that tab set: the
+ * own elements: the kit's tab set stands on the accessible-controls library's collections, which would add
+ * about 18 KiB (compressed) to the first screen's script. The keys are those of the kit's tab set: the
  * arrows (wrapping), Home and End move the focus, and the chip that takes the focus is chosen.
  */
 export function LoginChips({ chips, activeKey, onChange, label, children }: LoginChipsProps) {
