@@ -118,6 +118,8 @@ test.describe('toasts', () => {
     await pauseClock(page);
     await page.getByRole('button', { name: 'Show success toast' }).click();
     const toast = page.getByRole('alertdialog', { name: 'Application saved' });
+    // Drawn first (its region arrives on first use); the paused clock has not moved meanwhile.
+    await expect(toast).toBeVisible();
     await page.clock.runFor(4900);
     await expect(toast).toBeVisible();
     // The timeout, then its exit motion.
