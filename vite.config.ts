@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { dirname, join, posix, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
@@ -365,6 +365,49 @@ function firstScreenPreloads(root: string): Plugin {
   };
 }
 
+/**
+ * The chunks that the first screen waits for are compiled whole as they stream in. Left to itself, the
+ * browser compiles a function on the main thread when it is first called, and nearly every function of
+ * these chunks is called before the login's field is usable: V8's compile hint (a magic comment that must
+ * open the file) moves that work to the streaming compiler, off the main thread, while the bytes arrive.
+ * The bundle's other chunks are compiled as usual. The source map's lines move down by one with the code.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const START_CHUNK_NAMES = new Set(['boot', 'app', 'first-screen']);
+
+function startChunkCompileHint(root: string): Plugin {
+  const name = 'kv-start-chunk-compile-hint';
+  const firstScreens = new Set([...FIRST_SCREENS, APP_PROGRAM].map((file) => resolve(root, file)));
+  const page = resolve(root, 'index.html');
+  return {
+    name,
+    apply: 'build',
+    // Once the files are written: the bundler's own last steps put code before everything else.
+    writeBundle(options, bundle) {
+      const outDir = options.dir ?? '';
+      let hinted = 0;
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        const start =
+          START_CHUNK_NAMES.has(output.name) ||
+          (output.isEntry && output.facadeModuleId !== null && resolve(output.facadeModuleId) === page) ||
+          output.moduleIds.some((id) => firstScreens.has(id));
+        if (!start) continue;
+        const file = join(outDir, output.fileName);
+        writeFileSync(file, COMPILE_HINT + readFileSync(file, 'utf8'));
+        const mapFile = `${file}.map`;
+        if (existsSync(mapFile)) {
+          const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+          map.mappings = `;${map.mappings}`;
+          writeFileSync(mapFile, JSON.stringify(map));
+        }
+        hinted += 1;
+      }
+      if (hinted === 0) this.error(`${name}: the first screen's chunks were not found`);
+    },
+  };
+}
+
 /** A quoted text in a module's code (no line breaks): where the code names a catalog text. */
 const QUOTED = /(["'`])((?:\\.|(?!\1)[^\\\n])*?)\1/g;
 /** The module of the routed screens: what only it reaches waits for the whole catalog anyway. */
@@ -462,6 +505,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       firstScreen.plugin,
       firstScreenPreloads(root),
+      startChunkCompileHint(root),
       catalogSplit(root),
       lazyTooltipUniqueProvider(root),
       definingModules(root),
