@@ -303,9 +303,38 @@ const CATALOG_MODULE = /[\\/]src[\\/]frame[\\/]i18n[\\/]locales[\\/](\w+)\.ts$/;
 const DEFAULT_CATALOG = 'en';
 const LANGUAGE_STORAGE_KEY = 'language';
 
+/** What a written chunk tells of itself: enough to follow its static imports. */
+interface ChunkFacts {
+  fileName: string;
+  imports: readonly string[];
+  moduleIds: readonly string[];
+}
+
+/**
+ * The chunks that the first screen waits for: those that hold the first screens or the app's program, and
+ * every chunk they import. Null when one of those modules is in no chunk.
+ */
+function firstScreenFiles(root: string, chunks: readonly ChunkFacts[]): Set<string> | null {
+  const modules = new Set([...FIRST_SCREENS, APP_PROGRAM].map((file) => resolve(root, file)));
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const files = new Set<string>();
+  const add = (file: string) => {
+    if (files.has(file)) return;
+    files.add(file);
+    for (const imported of byFile.get(file)?.imports ?? []) add(imported);
+  };
+  const found = new Set<string>();
+  for (const chunk of chunks) {
+    for (const id of chunk.moduleIds.filter((module) => modules.has(module))) {
+      found.add(id);
+      add(chunk.fileName);
+    }
+  }
+  return found.size < modules.size ? null : files;
+}
+
 function firstScreenPreloads(root: string): Plugin {
   const name = 'kv-first-screen-preloads';
-  const firstScreens = new Set([...FIRST_SCREENS, APP_PROGRAM].map((file) => resolve(root, file)));
   return {
     name,
     apply: 'build',
@@ -314,21 +343,8 @@ function firstScreenPreloads(root: string): Plugin {
       handler(html, ctx) {
         if (!ctx.bundle || resolve(ctx.filename) !== resolve(root, 'index.html')) return html;
         const chunks = Object.values(ctx.bundle).filter((output) => output.type === 'chunk');
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const wanted = new Set<string>();
-        const add = (file: string) => {
-          if (wanted.has(file)) return;
-          wanted.add(file);
-          for (const imported of byFile.get(file)?.imports ?? []) add(imported);
-        };
-        const found = new Set<string>();
-        for (const chunk of chunks) {
-          for (const id of chunk.moduleIds.filter((module) => firstScreens.has(module))) {
-            found.add(id);
-            add(chunk.fileName);
-          }
-        }
-        if (found.size < firstScreens.size) this.error(`${name}: the first screens' chunks were not found`);
+        const wanted = firstScreenFiles(root, chunks);
+        if (!wanted) this.error(`${name}: the first screens' chunks were not found`);
         // The entry and its own imports are preloaded by the bundler already.
         const named = new Set([...html.matchAll(/(?:src|href)="\.\/([^"]+)"/g)].map((m) => m[1]));
         const preloads = [...wanted]
@@ -373,27 +389,24 @@ function firstScreenPreloads(root: string): Plugin {
  * The bundle's other chunks are compiled as usual. The source map's lines move down by one with the code.
  */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-const START_CHUNK_NAMES = new Set(['boot', 'app', 'first-screen']);
 
 function startChunkCompileHint(root: string): Plugin {
   const name = 'kv-start-chunk-compile-hint';
-  const firstScreens = new Set([...FIRST_SCREENS, APP_PROGRAM].map((file) => resolve(root, file)));
   const page = resolve(root, 'index.html');
   return {
     name,
     apply: 'build',
     // Once the files are written: the bundler's own last steps put code before everything else.
     writeBundle(options, bundle) {
-      const outDir = options.dir ?? '';
-      let hinted = 0;
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk') continue;
-        const start =
-          START_CHUNK_NAMES.has(output.name) ||
-          (output.isEntry && output.facadeModuleId !== null && resolve(output.facadeModuleId) === page) ||
-          output.moduleIds.some((id) => firstScreens.has(id));
-        if (!start) continue;
-        const file = join(outDir, output.fileName);
+      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+      const files = firstScreenFiles(root, chunks);
+      if (!files) this.error(`${name}: the first screen's chunks were not found`);
+      for (const chunk of chunks) {
+        if (chunk.isEntry && chunk.facadeModuleId !== null && resolve(chunk.facadeModuleId) === page)
+          files.add(chunk.fileName);
+      }
+      for (const fileName of files) {
+        const file = join(options.dir ?? '', fileName);
         writeFileSync(file, COMPILE_HINT + readFileSync(file, 'utf8'));
         const mapFile = `${file}.map`;
         if (existsSync(mapFile)) {
@@ -401,9 +414,7 @@ function startChunkCompileHint(root: string): Plugin {
           map.mappings = `;${map.mappings}`;
           writeFileSync(mapFile, JSON.stringify(map));
         }
-        hinted += 1;
       }
-      if (hinted === 0) this.error(`${name}: the first screen's chunks were not found`);
     },
   };
 }

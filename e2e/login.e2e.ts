@@ -311,6 +311,25 @@ test.describe('after the login', () => {
 });
 
 test.describe('partner login', () => {
+  test('the login chips move with the keys: the chip that takes the focus opens its screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const chip = (name: string) => page.getByRole('tablist').getByRole('tab', { name });
+    await expect(chip('Borrower')).toHaveAttribute('aria-selected', 'true');
+    await chip('Borrower').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(page).toHaveURL(/#\/login\/partner$/);
+    await expect(chip('Partner')).toBeFocused();
+    await expect(chip('Partner')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tabpanel')).toContainText('Username');
+    // The arrows wrap; the chips take a single tab stop.
+    await page.keyboard.press('ArrowRight');
+    await expect(page).toHaveURL(/#\/login\/borrower$/);
+    await expect(chip('Borrower')).toBeFocused();
+    await expect(chip('Partner')).toHaveAttribute('tabindex', '-1');
+  });
+
   test('a partner logs in with credentials, then the code', async ({ page, sandbox }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Partner' }).click();

@@ -60,7 +60,11 @@ export function measure(dir, manifest, startPaths = START_PATHS, standingPaths =
   };
   const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry && k.endsWith('index.html'));
   const initial = new Set();
-  for (const key of entries) closure(key, initial);
+  for (const key of entries) {
+    closure(key, initial);
+    // The page's entry sends its first requests, then takes the app's program at once.
+    for (const program of manifest[key].dynamicImports ?? []) closure(program, initial);
+  }
   const dynamic = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry);
   const start = new Set(initial);
   for (const key of dynamic.filter((k) => startPaths.some((re) => re.test(k)))) closure(key, start);

@@ -89,6 +89,39 @@ describe('the budget figures', () => {
     expect(route('src/shell/framework/FrameworkRoot.tsx')).toBeUndefined();
   });
 
+  it("count the program that the page's entry takes at once, beside the login screens", () => {
+    const { dir: programDir, gz: programGz } = build({
+      'main.js': 300,
+      'boot.js': 1200,
+      'program.js': 2500,
+      'app.js': 5000,
+      'login.js': 700,
+      'borrower.js': 900,
+      'en.js': 1500,
+    });
+    const manifest: Record<string, ManifestChunk> = {
+      'index.html': {
+        file: 'main.js',
+        isEntry: true,
+        imports: ['_boot.js'],
+        dynamicImports: ['_program.js'],
+      },
+      '_boot.js': { file: 'boot.js' },
+      '_program.js': { file: 'program.js', imports: ['_app.js', '_boot.js'] },
+      '_app.js': { file: 'app.js', imports: ['_boot.js'] },
+      'src/login/Login.tsx': { file: 'login.js', isDynamicEntry: true, imports: ['_app.js'] },
+      'src/login/borrower/BorrowerLogin.tsx': {
+        file: 'borrower.js',
+        isDynamicEntry: true,
+        imports: ['_app.js'],
+      },
+      'src/frame/i18n/locales/en.ts': { file: 'en.js', isDynamicEntry: true },
+    };
+    expect(measure(programDir, manifest).start).toBe(
+      programGz('main.js', 'boot.js', 'program.js', 'app.js', 'login.js', 'borrower.js', 'en.js'),
+    );
+  });
+
   it.each([
     // The framework's shared chunk came with the standing login.
     ['src/login/signup/SignUp.tsx', ['signup.js', 'picker.js']],

@@ -110,8 +110,9 @@ export interface CoreUIProviderProps {
 
 /**
  * The provider stack around every screen: the language spinner, the message catalogs and the toasts (the UI
- * framework's root is drawn by the routes, around the screens that use it). Each new `locale` resets the cached queries (their results are in the old
- * language) and activates that language's catalog. The query cache itself is mounted by the routes.
+ * framework's root is drawn by the routes, around the screens that use it). Each new `locale` resets the
+ * cached queries (their results are in the old language) and activates that language's catalog. The query
+ * cache itself is mounted by the routes.
  */
 export function CoreUIProvider({ children, locale = 'en', getCatalog }: CoreUIProviderProps) {
   // The language whose load has settled; the spinner turns while another one is asked for.

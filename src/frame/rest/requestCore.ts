@@ -15,7 +15,7 @@ import {
 } from './interceptors';
 import { isUpload } from './isUpload';
 import { isApiUrl } from './url';
-import { loadAfterFirstScreen } from '../utils/lazyModule';
+import { lazyModule, loadAfterFirstScreen } from '../utils/lazyModule';
 import { saveBlobAsDownload } from '../utils/saveBlobAsDownload';
 
 /**
@@ -23,22 +23,9 @@ import { saveBlobAsDownload } from '../utils/saveBlobAsDownload';
  * whichever comes first: the first screen waits only for the configuration, which `getJson` fetches
  * without it. A load that failed (the device was offline) is tried again by the next request.
  */
-let client: Promise<AxiosInstance> | undefined;
-let loaded = false;
-function loadClient(): Promise<AxiosInstance> {
-  client ??= import('./httpClient').then(
-    (m) => {
-      loaded = true;
-      return m.httpClient;
-    },
-    (failure: unknown) => {
-      client = undefined;
-      throw failure;
-    },
-  );
-  return client;
-}
-loadAfterFirstScreen(() => loadClient().then(() => undefined));
+const clientModule = lazyModule(() => import('./httpClient'));
+const loadClient = (): Promise<AxiosInstance> => clientModule.load().then((m) => m.httpClient);
+loadAfterFirstScreen(clientModule.load);
 
 /** A request method, in lower case. */
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
@@ -208,7 +195,7 @@ export async function getJson<T>(address: string, choose: HeaderChoice): Promise
  * instead of failing to load the client's code.
  */
 async function clientOrOffline(address: string): Promise<AxiosInstance> {
-  if (!loaded && interceptorsInstalled() && !mayGoOut()) {
+  if (!clientModule.loaded() && interceptorsInstalled() && !mayGoOut()) {
     const failure = new FetchFailure('canceled', 'ERR_CANCELED', {
       url: address,
       method: 'get',
