@@ -177,6 +177,34 @@ export function ariaCheapLocaleCheck(): Plugin {
 }
 
 /**
+ * The accessibility library works out a locale's writing direction by maximising the tag through
+ * `Intl.Locale`, and does so for the browser's language as it loads; the first maximisation loads the
+ * engine's likely-subtags data, a cost the first screen pays. English and Vietnamese are written left to
+ * right in every region, so a tag of either language with no script of its own is answered at once; any
+ * other tag still goes through `Intl.Locale`.
+ */
+export function ariaPlainDirection(): Plugin {
+  const file = /[\\/]react-aria[\\/]dist[\\/]private[\\/]i18n[\\/]utils\.mjs$/;
+  const start = /(function (\S+)\(localeString\) \{\n)(\s*\/\/ If the Intl\.Locale API is available)/;
+  const name = 'kv-aria-plain-direction';
+  const guard = patchGuard(name, "the accessibility library's direction check");
+  return {
+    name,
+    enforce: 'pre',
+    configResolved: guard.configResolved,
+    transform(code, id) {
+      if (!file.test(id) || !start.test(code)) return null;
+      guard.hit();
+      const fastPath = '    if (/^(en|vi)(-([a-z]{2}|[0-9]{3}))?$/i.test(localeString)) return false;\n';
+      return { code: code.replace(start, `$1${fastPath}$3`), map: null };
+    },
+    buildEnd(error) {
+      guard.check.call(this, error);
+    },
+  };
+}
+
+/**
  * The router package resolves to its development build under every condition; a production build takes the
  * production bundle of the same version (no development warnings or checks).
  */
@@ -235,17 +263,22 @@ function sourceMapsAside(): Plugin {
 const FIRST_SCREENS = ['src/login/Login.tsx', 'src/login/borrower/BorrowerLogin.tsx'];
 /** The program that draws the app, which the entry takes once its start-up requests have gone out. */
 const APP_PROGRAM = 'src/app/entry/startApp.tsx';
+/** React's renderer, which the entry takes on its own as soon as it arrives, ahead of the program. */
+const RENDERER = 'src/app/entry/renderer.ts';
+const RENDERER_PACKAGE = /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/;
 
 /**
  * Left to itself, the bundler cuts what the first login screen needs into some thirty small chunks, one per
  * set of lazily loaded screens that shares them, each a request of its own before the screen can show. What
- * the entry runs before the app (its start-up requests) is one small chunk, the app's program one main
- * chunk, and the modules that only the first screens add to it are gathered into one more chunk, which the
- * later screens share.
+ * the entry runs before the app (its start-up requests) is one small chunk, React's renderer one chunk that
+ * the entry sets up while the rest arrives, the app's program one main chunk, and the modules that only the
+ * first screens add to it are gathered into one more chunk, which the later screens share. The start-up
+ * chunk is cut first: React itself is among its modules, and the renderer's chunk keeps to the renderer.
  */
 function firstScreenChunks(root: string) {
   const firstScreens = FIRST_SCREENS.map((file) => resolve(root, file));
   const program = resolve(root, APP_PROGRAM);
+  const renderer = resolve(root, RENDERER);
   let captured: Set<string> | null = null;
   let main: Set<string> | null = null;
   let boot: Set<string> | null = null;
@@ -288,7 +321,8 @@ function firstScreenChunks(root: string) {
     },
   };
   const groups = [
-    { name: 'boot', test: (id: string) => boot?.has(id) === true, priority: 3 },
+    { name: 'boot', test: (id: string) => boot?.has(id) === true, priority: 4 },
+    { name: 'renderer', test: (id: string) => id === renderer || RENDERER_PACKAGE.test(id), priority: 3 },
     { name: 'app', test: (id: string) => main?.has(id) === true, priority: 2 },
     { name: 'first-screen', test: (id: string) => captured?.has(id) === true, priority: 1 },
   ];
@@ -345,10 +379,15 @@ function firstScreenPreloads(root: string): Plugin {
         const chunks = Object.values(ctx.bundle).filter((output) => output.type === 'chunk');
         const wanted = firstScreenFiles(root, chunks);
         if (!wanted) this.error(`${name}: the first screens' chunks were not found`);
-        // The entry and its own imports are preloaded by the bundler already.
+        // The entry and its own imports are preloaded by the bundler already. The program's own chunk is
+        // left to the entry, which asks for it once its start-up requests are out: the line is shared among
+        // the files in flight, so beside the program the renderer would arrive only with it, and its set-up
+        // could not run while the program is still on its way.
         const named = new Set([...html.matchAll(/(?:src|href)="\.\/([^"]+)"/g)].map((m) => m[1]));
+        const program = resolve(root, APP_PROGRAM);
+        const programChunk = chunks.find((chunk) => chunk.moduleIds.includes(program))?.fileName;
         const preloads = [...wanted]
-          .filter((file) => !named.has(file))
+          .filter((file) => !named.has(file) && file !== programChunk)
           .map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
@@ -522,6 +561,7 @@ export default defineConfig(({ mode }) => {
       definingModules(root),
       ariaEnglishOnly(),
       ariaCheapLocaleCheck(),
+      ariaPlainDirection(),
       routerProductionBuild(root),
       sourceMapsAside(),
       stylexPlugin(),

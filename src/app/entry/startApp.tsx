@@ -1,7 +1,7 @@
-import { createRoot } from 'react-dom/client';
 import { FormDataProvider } from '../../login/form-data/FormDataProvider';
 import { DizevirAda } from '../../frame/native/DizevirAda';
 import { App } from '../root/App';
+import { createRoot } from './renderer';
 import { isMobile } from './isMobile';
 import { unregister } from './unregister';
 

@@ -52,7 +52,11 @@ export const defaultFormData: Readonly<FormData> = Object.freeze({
   isLanguageConsentAccepted: false,
 });
 
-/** Merges the given fields into the record; fields not named keep their values. */
+/**
+ * Merges the given fields into the record; fields not named keep their values. A merge that changes no
+ * value keeps the record as it is, so the screens that read it are not drawn again for nothing (each login
+ * screen resets the record as it opens, which on a first visit changes nothing).
+ */
 export type SetFormdata = (partial: Partial<FormData>) => void;
 
 export interface FormDataContextValue {
@@ -71,7 +75,12 @@ export interface FormDataProviderProps {
 export function FormDataProvider({ children }: FormDataProviderProps) {
   const [formData, setFormData] = useState<FormData>(() => ({ ...defaultFormData }));
   const setFormdata = useCallback<SetFormdata>((partial) => {
-    setFormData((current) => ({ ...current, ...partial }));
+    setFormData((current) => {
+      const changed = (Object.keys(partial) as (keyof FormData)[]).some(
+        (key) => !Object.is(current[key], partial[key]),
+      );
+      return changed ? { ...current, ...partial } : current;
+    });
   }, []);
   const value = useMemo(() => ({ formData, setFormdata, defaultFormData }), [formData, setFormdata]);
   return <FormDataContext.Provider value={value}>{children}</FormDataContext.Provider>;

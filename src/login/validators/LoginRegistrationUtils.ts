@@ -23,7 +23,8 @@ const EMAIL_IDENTIFIER = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** Letters of any script, each with the marks written over or under it, and blanks between words. */
 const NAME_CHARACTERS = /^[\p{L} ][\p{L}\p{M} ]*$/u;
 const NAME_MAX_CHARACTERS = 30;
-const characters = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+/** Made on first use: building a segmenter loads the engine's break rules, which the login's start can do without. */
+let characters: Intl.Segmenter | undefined;
 
 /**
  * A person's name as the registration takes it: 1 to 30 characters, each a letter of any script with its
@@ -33,6 +34,7 @@ const characters = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 export function isPersonName(value: string): boolean {
   if (!NAME_CHARACTERS.test(value)) return false;
   let count = 0;
+  characters ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   for (const _character of characters.segment(value)) {
     count += 1;
     if (count > NAME_MAX_CHARACTERS) return false;
