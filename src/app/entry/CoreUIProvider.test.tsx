@@ -118,3 +118,32 @@ describe('CoreUIProvider', () => {
     expect(openTechnicalError).not.toHaveBeenCalled();
   });
 });
+
+describe('CoreUIProvider with the first catalog at hand', () => {
+  it('draws the screens at once in a first language whose catalog is at hand, and loads it no more', async () => {
+    const { getCatalog } = controlledLoader();
+    const arrivedCatalog = vi.fn((locale: string) => ({ messages: CATALOGS[locale] }));
+    render(
+      <CoreUIProvider locale="vi" getCatalog={getCatalog} arrivedCatalog={arrivedCatalog}>
+        <Greeting />
+      </CoreUIProvider>,
+    );
+    expect(screen.getByRole('paragraph').textContent).toBe('Xin chào');
+    expect(spinnerText()).toBeNull();
+    expect(document.documentElement.lang).toBe('vi');
+    await settle(() => undefined);
+    expect(getCatalog).not.toHaveBeenCalled();
+  });
+
+  it('loads the first language as usual when its catalog is not at hand', async () => {
+    const { getCatalog, next } = controlledLoader();
+    render(
+      <CoreUIProvider locale="en" getCatalog={getCatalog} arrivedCatalog={() => undefined}>
+        <Greeting />
+      </CoreUIProvider>,
+    );
+    expect(spinnerText()).not.toBeNull();
+    await settle(() => next('en').settle());
+    expect(screen.getByRole('paragraph').textContent).toBe('Hello');
+  });
+});

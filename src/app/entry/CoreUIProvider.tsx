@@ -106,6 +106,11 @@ export interface CoreUIProviderProps {
   locale?: string;
   /** Loads the catalog module of a language (`loadCatalog`). */
   getCatalog: (locale: string) => Promise<CatalogModule | null | undefined>;
+  /**
+   * The first language's catalog when it is already at hand: activated as the provider mounts, so that the
+   * screens are drawn at once instead of after the spinner.
+   */
+  arrivedCatalog?: (locale: string) => CatalogModule | undefined;
 }
 
 /**
@@ -114,14 +119,23 @@ export interface CoreUIProviderProps {
  * cached queries (their results are in the old language) and activates that language's catalog. The query
  * cache itself is mounted by the routes.
  */
-export function CoreUIProvider({ children, locale = 'en', getCatalog }: CoreUIProviderProps) {
+export function CoreUIProvider({ children, locale = 'en', getCatalog, arrivedCatalog }: CoreUIProviderProps) {
   // The language whose load has settled; the spinner turns while another one is asked for.
-  const [settled, setSettled] = useState<string | null>(null);
+  const [settled, setSettled] = useState<string | null>(() => {
+    const messages = arrivedCatalog?.(locale)?.messages;
+    if (!messages || Object.keys(messages).length === 0) return null;
+    activateCatalog(locale, messages);
+    document.documentElement.lang = locale;
+    return locale;
+  });
+  // The language activated as the provider mounted, which its first load then leaves as it is.
+  const mountedWith = useRef(settled);
   // Only the latest language asked for may become active: a slow earlier load must not win over it.
   const latest = useRef(0);
 
   useEffect(() => {
     const request = ++latest.current;
+    if (request === 1 && mountedWith.current === locale) return;
     if (request > 1) resetCachedQueries();
     const load = async () => {
       try {

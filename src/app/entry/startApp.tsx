@@ -1,6 +1,8 @@
 import { FormDataProvider } from '../../login/form-data/FormDataProvider';
 import { DizevirAda } from '../../frame/native/DizevirAda';
 import { App } from '../root/App';
+import { configurationAnswered } from '../root/configurationRequest';
+import { startConfiguration } from '../root/configurationStart';
 import { createRoot } from './renderer';
 import { isMobile } from './isMobile';
 import { unregister } from './unregister';
@@ -21,11 +23,19 @@ export function startApp(): void {
 
   const element = document.getElementById('root');
   if (element) {
-    createRoot(element).render(
-      <FormDataProvider>
-        <App />
-      </FormDataProvider>,
-    );
+    // Asked before the reply is taken below.
+    const answered = configurationAnswered();
+    const configuration = startConfiguration();
+    const draw = () =>
+      createRoot(element).render(
+        <FormDataProvider>
+          <App configuration={configuration} />
+        </FormDataProvider>,
+      );
+    // The reply is usually in by now (it was asked for while the program arrived): applying it takes a few
+    // moments, after which the first screen is drawn at once instead of a spinner and then the screen.
+    if (answered) void Promise.race([configuration.applied, configuration.settled]).then(draw);
+    else draw();
   }
 
   void unregister();

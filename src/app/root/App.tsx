@@ -3,7 +3,7 @@ import { RouterProvider } from 'react-router';
 import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
 import { CoreUIProvider } from '../entry/CoreUIProvider';
 import { isMobile } from '../entry/isMobile';
-import { loadScreensCatalog } from '../../frame/i18n/catalogs';
+import { arrivedScreensCatalog, loadScreensCatalog } from '../../frame/i18n/catalogs';
 import { useLocale } from '../../frame/i18n/I18nProvider';
 import { Logger } from '../../frame/logging/Logger';
 import { RouteURLConstants } from '../../frame/constants/RouteURLConstants';
@@ -14,8 +14,7 @@ import { createConnectivityWatch } from './connectivity';
 import { decideFirstRoute } from './firstRoute';
 import { currentLocale, supportedLocale } from './locale';
 import { keepReferralCode } from './referralCode';
-import { openTechnicalError, openUpdateNotice } from './notices';
-import { fetchThemeConfig } from './tenantConfiguration';
+import { startConfiguration, type ConfigurationStart } from './configurationStart';
 import { useRouteFocus } from './useRouteFocus';
 
 const LOADING = { isLoading: true } as const;
@@ -44,15 +43,25 @@ function LocalisedRouter({ onLanguageChosen }: AppRouterProps) {
   return <AppRouter key={activeLocale} onLanguageChosen={onLanguageChosen} />;
 }
 
+export interface AppProps {
+  /** The configuration's application, when the start began it; else the root begins it as it mounts. */
+  configuration?: ConfigurationStart;
+}
+
 /**
- * The root component: fetches and applies the tenant configuration, owns the page-wide and device-wide
- * listeners, decides the first route and the language, and then draws every screen.
+ * The root component: follows the tenant configuration's application, owns the page-wide and device-wide
+ * listeners, decides the first route and the language, and then draws every screen. A configuration
+ * applied before the first draw is drawn with at once, without the spinner in between.
  */
-export function App() {
+export function App({ configuration }: AppProps) {
+  const [start] = useState(() => configuration ?? startConfiguration());
   const [firstRoute, setFirstRoute] = useState<string>(isMobile ? '' : RouteURLConstants.LOGIN);
-  const [loading, setLoading] = useState(true);
-  const [configLoaded, setConfigLoaded] = useState(false);
-  const [locale, setLocale] = useState(() => currentLocale());
+  const [loading, setLoading] = useState(() => !start.isSettled());
+  const [configLoaded, setConfigLoaded] = useState(() => start.isApplied());
+  // Once applied, the configuration has stored the tenant's primary language when none was stored.
+  const [locale, setLocale] = useState(() =>
+    start.isApplied() ? supportedLocale(Cookies.getLanguage()) : currentLocale(),
+  );
   // The permission check may answer late: only the answer to the latest decision counts.
   const decision = useRef(0);
 
@@ -78,23 +87,20 @@ export function App() {
 
   useEffect(() => {
     let unmounted = false;
-    fetchThemeConfig({
-      onApplied() {
+    if (!start.isApplied()) {
+      void start.applied.then(() => {
+        if (unmounted) return;
         setConfigLoaded(true);
-        // By now the configuration has stored the tenant's primary language when none was stored.
         setLocale(supportedLocale(Cookies.getLanguage()));
         runFirstRouteDecision();
-      },
-      onOutdated: openUpdateNotice,
-    })
-      .catch((error: unknown) => {
-        Logger.error('The tenant configuration could not be applied', error);
-        openTechnicalError();
-      })
-      .finally(() => setLoading(false));
+      });
+    }
+    void start.settled.then(() => {
+      if (!unmounted) setLoading(false);
+    });
 
     const connectivity = createConnectivityWatch();
-    if (isMobile) runFirstRouteDecision();
+    if (isMobile || start.isApplied()) runFirstRouteDecision();
     window.addEventListener('offline', connectivity.onOffline);
     window.addEventListener('online', connectivity.onOnline);
 
@@ -120,13 +126,13 @@ export function App() {
       document.removeEventListener('contextmenu', preventContextMenu);
       removeNativeListeners?.();
     };
-  }, [runFirstRouteDecision]);
+  }, [start, runFirstRouteDecision]);
 
   // The overlay stands above the notices: once a failed start has settled it must go, or Retry is covered.
   if (!configLoaded) return <InfoSpinner loadingState={{ isLoading: loading }} />;
 
   return (
-    <CoreUIProvider getCatalog={loadScreensCatalog} locale={locale}>
+    <CoreUIProvider getCatalog={loadScreensCatalog} arrivedCatalog={arrivedScreensCatalog} locale={locale}>
       <FirstRouteContext.Provider value={firstRoute}>
         <Suspense fallback={<InfoSpinner loadingState={LOADING} />}>
           <LocalisedRouter onLanguageChosen={onLanguageChosen} />

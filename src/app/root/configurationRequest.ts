@@ -25,15 +25,25 @@ async function requestConfiguration(): Promise<ConfigurationReply> {
 }
 
 let early: Promise<ConfigurationReply> | undefined;
+let earlyAnswered = false;
 
 /**
  * Sends the configuration request as soon as the program runs, while the first screen's code is still
  * arriving; the root component takes its answer when it mounts. Needs the interceptors installed.
  */
 export function startConfigurationRequest(): void {
+  earlyAnswered = false;
   early = requestConfiguration();
   // Its failure is handled by whoever takes the answer.
-  early.catch(() => undefined);
+  early.then(
+    () => (earlyAnswered = true),
+    () => (earlyAnswered = true),
+  );
+}
+
+/** Whether the request the start sent has its answer (a reply or a failure) and is not yet taken. */
+export function configurationAnswered(): boolean {
+  return early !== undefined && earlyAnswered;
 }
 
 /** The request the start sent, taken once; else (a root mounted again later) a fresh one. */

@@ -52,3 +52,21 @@ describe('a catalog shipped in two parts', () => {
     expect(fetchStub).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("the start's part at hand", () => {
+  it('is taken at once as the screens first load, after which the screens load the whole catalog', async () => {
+    vi.resetModules();
+    const fresh = await import('./catalogs');
+    fetchStub.mockImplementation(() => Promise.resolve(restReply()));
+    expect(fresh.arrivedScreensCatalog('en')).toBeUndefined();
+
+    await fresh.loadStartCatalog('en');
+    expect(fresh.arrivedScreensCatalog('vi')).toBeUndefined();
+    expect(fresh.arrivedScreensCatalog('en')?.messages).toEqual({ 'button.login': 'Log in' });
+    // Taken once: the first load is spent, and a later one is a switch, which brings everything.
+    expect(fresh.arrivedScreensCatalog('en')).toBeUndefined();
+    await expect(fresh.loadScreensCatalog('en')).resolves.toEqual({
+      messages: { 'button.login': 'Log in', 'label.dashboard': 'Dashboard' },
+    });
+  });
+});

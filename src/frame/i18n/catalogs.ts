@@ -20,11 +20,15 @@ export const catalogMap: Readonly<Record<string, CatalogLoader>> = Object.freeze
   vi: () => import('./locales/vi.ts'),
 });
 
+const arrivedStart = new Map<string, CatalogModule>();
+
 /** Loads the catalog module of `locale` (in a build, the first screens' part); a locale without one fails. */
 export async function loadStartCatalog(locale: string): Promise<CatalogModule> {
   const loader = Object.hasOwn(catalogMap, locale) ? catalogMap[locale] : undefined;
   if (!loader) throw new Error(`No catalog found for locale: ${locale}`);
-  return (await loader()) ?? {};
+  const module = (await loader()) ?? {};
+  arrivedStart.set(locale, module);
+  return module;
 }
 
 async function fetchRest(address: string): Promise<Catalog> {
@@ -51,6 +55,17 @@ export function loadScreensCatalog(locale: string): Promise<CatalogModule> {
   if (firstLoaded) return loadCatalog(locale);
   firstLoaded = true;
   return loadStartCatalog(locale);
+}
+
+/**
+ * The screens' first load when the first screens' part for `locale` has already arrived (the start asked for
+ * it): taken at once and counted as that load. Undefined otherwise, and the screens load it as usual.
+ */
+export function arrivedScreensCatalog(locale: string): CatalogModule | undefined {
+  if (firstLoaded) return undefined;
+  const module = arrivedStart.get(locale);
+  if (module) firstLoaded = true;
+  return module;
 }
 
 const completing = new Map<string, Promise<void>>();
