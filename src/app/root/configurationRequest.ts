@@ -1,6 +1,6 @@
 import { AppConfig, type ConfigurationReply } from '../../frame/config/AppConfig';
 import { Logger } from '../../frame/logging/Logger';
-import { ClientApi } from '../../frame/services/ClientApi';
+import { fetchConfiguration } from '../../frame/services/configurationService';
 import { isMobile } from '../entry/isMobile';
 
 /** The version the configuration request names: the installed app's on a phone, the build's in a browser. */
@@ -20,8 +20,8 @@ async function configurationVersion(): Promise<string> {
 /** Fetches the tenant configuration without a session. */
 async function requestConfiguration(): Promise<ConfigurationReply> {
   const version = await configurationVersion();
-  // The service checks the reply: an empty or malformed one is a failure.
-  return new ClientApi().getThemeConfig(version);
+  // The reply is checked: an empty or malformed one is a failure.
+  return fetchConfiguration(version);
 }
 
 let early: Promise<ConfigurationReply> | undefined;

@@ -4,12 +4,8 @@ import replyFixture from '../../frame/config/fixtures/configReply.json';
 import { MilvaneLogo, QuadrelLogo, TovalinFintechLogo, kvLogo } from '../entry/logos';
 import { chooseTenantLogo, fetchThemeConfig } from './tenantConfiguration';
 
-const getThemeConfig = vi.hoisted(() => vi.fn());
-vi.mock('../../frame/services/ClientApi', () => ({
-  ClientApi: class {
-    getThemeConfig = getThemeConfig;
-  },
-}));
+const fetchConfiguration = vi.hoisted(() => vi.fn());
+vi.mock('../../frame/services/configurationService', () => ({ fetchConfiguration }));
 
 const reply = () => structuredClone(replyFixture) as unknown as ConfigurationReply;
 
@@ -41,11 +37,11 @@ describe('configuration fetch', () => {
   it('asks with the build version and applies the reply; in a browser an outdated build is not announced', async () => {
     const outdated = reply();
     outdated.appDerivedConfiguration = { appUpdateInfoDTO: { isOutdated: true } };
-    getThemeConfig.mockResolvedValue(outdated);
+    fetchConfiguration.mockResolvedValue(outdated);
     const hooks = { onApplied: vi.fn(), onOutdated: vi.fn() };
 
     await fetchThemeConfig(hooks);
-    expect(getThemeConfig).toHaveBeenCalledWith('1.0.1');
+    expect(fetchConfiguration).toHaveBeenCalledWith('1.0.1');
     expect(hooks.onApplied).toHaveBeenCalledTimes(1);
     expect(hooks.onOutdated).not.toHaveBeenCalled();
     expect(AppConfig.onboardConfigurations.loginTypes.length).toBeGreaterThan(0);
@@ -56,7 +52,7 @@ describe('configuration fetch', () => {
     ['an empty reply', () => undefined],
     ['a reply without a required item', () => ({ ...reply(), configurations: [] })],
   ])('fails on %s without announcing the configuration', async (_case, make) => {
-    getThemeConfig.mockResolvedValue(make());
+    fetchConfiguration.mockResolvedValue(make());
     const hooks = { onApplied: vi.fn(), onOutdated: vi.fn() };
     await expect(fetchThemeConfig(hooks)).rejects.toThrow();
     expect(hooks.onApplied).not.toHaveBeenCalled();

@@ -1,6 +1,5 @@
 import type { ConfigurationReply } from '../config/AppConfig';
 import { AppInfo } from '../config/AppInfo';
-import { ConfigurationReplySchema } from '../config/configurationReplySchema';
 import { ApiUtils } from '../rest/ApiUtils';
 import {
   UrlConstants,
@@ -13,6 +12,7 @@ import {
 import { UserInfo } from '../session/UserInfo';
 import { LoginVerifyResponseSchema, type LoginVerifyResponse } from '../session/UserSession';
 import { Cookies, STORAGE_KEYS } from '../storage/Cookies';
+import { fetchConfiguration } from './configurationService';
 import { checkedReply, send, sendMapped } from './serviceCalls';
 
 export { convertError } from './serviceCalls';
@@ -107,10 +107,8 @@ export class ClientApi {
   // Configuration, languages, FAQ and calculators.
 
   /** The tenant configuration; an empty body or one that is no configuration fails. */
-  async getThemeConfig(version: UrlArg): Promise<ConfigurationReply> {
-    // The first screen waits for it: sent without loading the HTTP client.
-    const reply = await send(() => ApiUtils.getWithoutClient<unknown>(UrlConstants.GET_LOGO(version)));
-    return checkedReply(ConfigurationReplySchema, reply);
+  getThemeConfig(version: UrlArg): Promise<ConfigurationReply> {
+    return fetchConfiguration(version);
   }
 
   getLanguageList<T = unknown>(): Promise<T> {

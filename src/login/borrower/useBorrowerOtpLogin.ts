@@ -4,7 +4,7 @@ import type { GoogleAnalytics } from '../../frame/analytics/GoogleAnalytics';
 import { AppConfig } from '../../frame/config/AppConfig';
 import { getTransMsgById } from '../../frame/i18n/translate';
 import { RouteURLConstants } from '../../frame/constants/RouteURLConstants';
-import { ClientApi } from '../../frame/services/ClientApi';
+import type { ClientApi } from '../../frame/services/ClientApi';
 import { useRecaptchaToken } from '../../frame/services/RecaptchaView';
 import { lazyModule, loadAfterFirstScreen } from '../../frame/utils/lazyModule';
 import { UserInfo } from '../../frame/session/UserInfo';
@@ -118,14 +118,19 @@ export interface BorrowerOtpLoginOptions {
   keepSharedRecord?: boolean;
 }
 
+/** The login's requests, sent only once the borrower acts: fetched then, or once the first screen stands. */
+const services = lazyModule(() => import('../../frame/services/ClientApi'));
+loadAfterFirstScreen(services.load);
+const clientApi = async (): Promise<ClientApi> => new (await services.load()).ClientApi();
+
 /** The analytics events, raised only once the borrower acts: fetched then, or once the first screen stands. */
 const analyticsEvents = lazyModule(() => import('../../frame/analytics/GoogleAnalytics'));
 loadAfterFirstScreen(analyticsEvents.load);
 
 /** Raises an analytics event once the events' module is in; offline, the event is not raised. */
 function withAnalytics(raise: (analytics: GoogleAnalytics) => void): void {
-  analyticsEvents.load().then(
-    ({ GoogleAnalytics }) => raise(new GoogleAnalytics(new ClientApi())),
+  Promise.all([analyticsEvents.load(), clientApi()]).then(
+    ([{ GoogleAnalytics }, api]) => raise(new GoogleAnalytics(api)),
     () => undefined,
   );
 }
@@ -236,7 +241,7 @@ export function useBorrowerOtpLogin({
     patch({ isLoading: true });
     let reply: unknown;
     try {
-      const api = new ClientApi();
+      const api = await clientApi();
       reply = mode.kind === 'separate' ? await api.loginUser(body) : await api.generateOtp(body);
     } catch (error) {
       Cookies.clearCookies();
@@ -302,7 +307,7 @@ export function useBorrowerOtpLogin({
     try {
       const token = await tokenFor();
       const { longitude, latitude } = storedPosition();
-      const api = new ClientApi();
+      const api = await clientApi();
       reply = registerOtp.current
         ? await api.verifyOtpForRegister(
             identifier,
@@ -344,11 +349,10 @@ export function useBorrowerOtpLogin({
     toasts.dismiss();
     UserInfo.init(reply);
     void LocationUtils.setGeolocation();
-    const api = new ClientApi();
     const signedIn = UserInfo.getClientId();
     // Fetched now: nothing on the login screen waits for them.
-    void Promise.all([import('./reconcileAttribution'), analyticsEvents.load()]).then(
-      ([{ reconcileAttribution }, { GoogleAnalytics }]) => {
+    void Promise.all([import('./reconcileAttribution'), analyticsEvents.load(), clientApi()]).then(
+      ([{ reconcileAttribution }, { GoogleAnalytics }, api]) => {
         const analytics = new GoogleAnalytics(api);
         return reconcileAttribution(signedIn, reply, {
           getStatus: (clientId, p) =>
