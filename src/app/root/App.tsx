@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
 import { CoreUIProvider } from '../entry/CoreUIProvider';
@@ -8,7 +8,7 @@ import { useLocale } from '../../frame/i18n/I18nProvider';
 import { Logger } from '../../frame/logging/Logger';
 import { RouteURLConstants } from '../../frame/constants/RouteURLConstants';
 import { createAppRouter } from '../routes/appRoutes';
-import { FirstRouteContext } from '../routes/FirstRoute';
+import { FirstRouteContext, startAtFirstRoute } from '../routes/FirstRoute';
 import { Cookies } from '../../frame/storage/Cookies';
 import { createConnectivityWatch } from './connectivity';
 import { decideFirstRoute } from './firstRoute';
@@ -27,7 +27,11 @@ interface AppRouterProps {
 
 /** The hash router, created once per language (keyed by the active catalog's locale below). */
 function AppRouter({ onLanguageChosen }: AppRouterProps) {
-  const [router] = useState(() => createAppRouter({ onLanguageChosen }));
+  const firstRoute = useContext(FirstRouteContext);
+  const [router] = useState(() => {
+    startAtFirstRoute(firstRoute);
+    return createAppRouter({ onLanguageChosen });
+  });
   // A replaced router must stop listening to the address, or two routers would answer each change.
   useEffect(() => () => router.dispose(), [router]);
   useRouteFocus(router);

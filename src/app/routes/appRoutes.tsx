@@ -1,8 +1,9 @@
+import type { ComponentType } from 'react';
 import { Navigate, createHashRouter, type RouteObject } from 'react-router';
 import { AppConfig } from '../../frame/config/AppConfig';
 import { completeCatalog } from '../../frame/i18n/catalogs';
 import { i18n } from '../../frame/i18n/i18n';
-import { loadAfterFirstScreen } from '../../frame/utils/lazyModule';
+import { lazyModule, loadAfterFirstScreen } from '../../frame/utils/lazyModule';
 import { RouteURLConstants as R } from '../../frame/constants/RouteURLConstants';
 import { UserInfo } from '../../frame/session/UserInfo';
 import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
@@ -12,7 +13,7 @@ import termsPicture from './assets/terms.svg?no-inline';
 import { FirstRouteRedirect } from './FirstRoute';
 import { defaultLoginChild } from './getDefaultLoginType';
 import { JourneyFormView, LoanAccountView } from './loanAccountView';
-import { lazyScreen, useNoticePrefetch } from './lazyScreen';
+import { firstScreenRoute, lazyScreen, useNoticePrefetch } from './lazyScreen';
 import { RouteError } from './RouteError';
 import { screens } from './routeScreens';
 import type { TermsAndPrivacyProps } from './screens';
@@ -54,11 +55,23 @@ function DefaultLoginRedirect() {
   return loginType ? <Navigate to={loginType} replace /> : null;
 }
 
-async function loginShell() {
-  const [{ RecaptchaView }, Login] = await Promise.all([
-    import('../../frame/services/RecaptchaView'),
-    screens.Login(),
-  ]);
+// The first screens' modules, which the host page preloads: taken by the routes at once once they are in.
+const loginShellParts = lazyModule(() =>
+  Promise.all([import('../../frame/services/RecaptchaView'), screens.Login()]),
+);
+const borrowerScreen = lazyModule(() => screens.BorrowerLogin() as Promise<ComponentType<object>>);
+
+/**
+ * Fetches the modules of the login's page and of the borrower login. A router created once they are in
+ * starts on those screens at once, instead of drawing a spinner and then loading them.
+ */
+export function prepareFirstScreens(): Promise<unknown> {
+  return Promise.all([loginShellParts.load(), borrowerScreen.load()]);
+}
+
+type LoginShellParts = Awaited<ReturnType<typeof loginShellParts.load>>;
+
+function loginShellRoute([{ RecaptchaView }, Login]: LoginShellParts) {
   // The screen drawn inside marks the first screen shown: the page alone is not yet usable.
   function LoginRoute() {
     return (
@@ -68,6 +81,14 @@ async function loginShell() {
     );
   }
   return { Component: LoginRoute };
+}
+
+/** The login's page: at once when its modules are in, else fetched as the route is entered. */
+function loginShell(): Pick<RouteObject, 'Component' | 'lazy'> {
+  const atHand = loginShellParts.loaded();
+  return atHand
+    ? loginShellRoute(atHand)
+    : { lazy: async () => loginShellRoute(await loginShellParts.load()) };
 }
 
 async function signUpRoute() {
@@ -105,8 +126,6 @@ async function frameworkLayout() {
 
 // The login screens read nothing through the query cache: its library stays out of the first screen's load.
 const NO_QUERIES = Object.freeze({ queries: false });
-// The first screen of most starts: it draws with the texts the start brought, the rest follows.
-const FIRST_SCREEN = Object.freeze({ queries: false, allTexts: false });
 
 const onboardRoute = lazyScreen(() => import('./Onboard').then((m) => m.Onboard));
 
@@ -119,9 +138,9 @@ export function buildRoutes({ onLanguageChosen }: AppRouteOptions): RouteObject[
       children: [
         {
           path: R.LOGIN,
-          lazy: loginShell,
+          ...loginShell(),
           children: [
-            { path: R.BORROWER, lazy: lazyScreen(screens.BorrowerLogin, undefined, FIRST_SCREEN) },
+            { path: R.BORROWER, ...firstScreenRoute(borrowerScreen) },
             {
               lazy: frameworkLayout,
               children: [

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { LazyRouteFunction, RouteObject } from 'react-router';
 import { prefetchNoticesWhenIdle } from '../root/notices';
 import { completeCatalog } from '../../frame/i18n/catalogs';
-import { markFirstScreenShown } from '../../frame/utils/lazyModule';
+import { markFirstScreenShown, type LazyModule } from '../../frame/utils/lazyModule';
 import type { ScreenLoader } from './screens';
 
 /**
@@ -29,6 +29,35 @@ export interface LazyScreenOptions {
 
 const loadQueryScope = () => import('./QueryScope');
 
+type QueryScopeModule = Awaited<ReturnType<typeof loadQueryScope>>;
+
+/** The routed element of a screen: once drawn it starts the background fetches, inside the query cache if given. */
+function routedScreen<P extends object>(
+  Screen: ComponentType<object>,
+  props: (() => P) | undefined,
+  scope: QueryScopeModule | null,
+): ComponentType {
+  function RoutedScreen() {
+    useNoticePrefetch();
+    const screen = <Screen {...props?.()} />;
+    return scope ? <scope.QueryScope>{screen}</scope.QueryScope> : screen;
+  }
+  RoutedScreen.displayName = `Routed(${Screen.displayName || Screen.name || 'Screen'})`;
+  return RoutedScreen;
+}
+
+/**
+ * The route part of a first screen (no query cache, the texts the start brought): the screen itself when its
+ * module is already in, so that the router starts with it at once, else a lazy part that fetches it.
+ */
+export function firstScreenRoute(
+  screen: LazyModule<ComponentType<object>>,
+): Pick<RouteObject, 'Component' | 'lazy'> {
+  const make = (Screen: ComponentType<object>) => ({ Component: routedScreen(Screen, undefined, null) });
+  const atHand = screen.loaded();
+  return atHand ? make(atHand) : { lazy: async () => make(await screen.load()) };
+}
+
 /**
  * A route's lazy part: fetches the screen on first visit and mounts it, with the properties that `props`
  * gives on each render when the route passes any, inside the shared query cache unless `queries` is false,
@@ -47,12 +76,6 @@ export function lazyScreen<P extends object>(
       queries ? loadQueryScope() : null,
       allTexts ? completeCatalog() : null,
     ]);
-    function RoutedScreen() {
-      useNoticePrefetch();
-      const screen = <Screen {...props?.()} />;
-      return scope ? <scope.QueryScope>{screen}</scope.QueryScope> : screen;
-    }
-    RoutedScreen.displayName = `Routed(${Screen.displayName || Screen.name || 'Screen'})`;
-    return { Component: RoutedScreen };
+    return { Component: routedScreen(Screen, props, scope) };
   };
 }
