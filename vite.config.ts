@@ -205,6 +205,61 @@ export function ariaPlainDirection(): Plugin {
 }
 
 /**
+ * The router compiles every route's path into a pattern when it is created, for every branch of the tree
+ * (a parent's path once per descendant), though matching an address tries only the branches ranked before
+ * the one that matches: on the app's tree that is most of the router's start. Patterns are compiled when a
+ * match first tries them instead, and each distinct path once.
+ */
+const ROUTER_CHUNK = /[\\/]react-router[\\/]dist[\\/](production|development)[\\/]chunk-[\w-]+\.mjs$/;
+const EAGER_COMPILE = `      routesMeta: routesMeta.map((meta2, i) => {
+        let [matcher, params] = compilePath(
+          meta2.relativePath,
+          meta2.caseSensitive,
+          i === routesMeta.length - 1
+        );
+        return {
+          ...meta2,
+          matcher,
+          compiledParams: params
+        };
+      })`;
+const COMPILE_PATH = 'function compilePath(path, caseSensitive = false, end = true) {';
+const CACHED_COMPILE_PATH = `var compiledPaths = /* @__PURE__ */ new Map();
+function compilePath(path, caseSensitive = false, end = true) {
+  let key = (caseSensitive ? "1" : "0") + (end ? "1" : "0") + path;
+  let compiled = compiledPaths.get(key);
+  if (!compiled) {
+    if (compiledPaths.size >= 1000) compiledPaths.clear();
+    compiled = compilePathOnce(path, caseSensitive, end);
+    compiledPaths.set(key, compiled);
+  }
+  return compiled;
+}
+function compilePathOnce(path, caseSensitive = false, end = true) {`;
+
+export function routerPathsOnDemand(): Plugin {
+  const name = 'kv-router-paths-on-demand';
+  const guard = patchGuard(name, "the router's compilation of route paths");
+  return {
+    name,
+    enforce: 'pre',
+    configResolved: guard.configResolved,
+    transform(code, id) {
+      if (!ROUTER_CHUNK.test(id) || !code.includes(EAGER_COMPILE) || !code.includes(COMPILE_PATH))
+        return null;
+      guard.hit();
+      return {
+        code: code.replace(EAGER_COMPILE, '      routesMeta').replace(COMPILE_PATH, CACHED_COMPILE_PATH),
+        map: null,
+      };
+    },
+    buildEnd(error) {
+      guard.check.call(this, error);
+    },
+  };
+}
+
+/**
  * The router package resolves to its development build under every condition; a production build takes the
  * production bundle of the same version (no development warnings or checks).
  */
@@ -562,6 +617,7 @@ export default defineConfig(({ mode }) => {
       ariaEnglishOnly(),
       ariaCheapLocaleCheck(),
       ariaPlainDirection(),
+      routerPathsOnDemand(),
       routerProductionBuild(root),
       sourceMapsAside(),
       stylexPlugin(),
