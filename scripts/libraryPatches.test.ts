@@ -52,9 +52,9 @@ describe('the library patches of the build', () => {
     }
     const maximise = Intl.Locale.prototype.maximize;
     let calls = 0;
-    Intl.Locale.prototype.maximize = function (this: Intl.Locale) {
+    Intl.Locale.prototype.maximize = function (this: Intl.Locale): Intl.Locale {
       calls += 1;
-      return maximise.call(this);
+      return maximise.call(this) as Intl.Locale;
     };
     try {
       patched.isRTL('en-US');
