@@ -314,7 +314,7 @@ function sourceMapsAside(): Plugin {
   };
 }
 
-/** The screens that the first route shows, fetched as soon as the configuration has been applied. */
+/** The screens that the first route shows: they come with the program (the route tree imports them). */
 const FIRST_SCREENS = ['src/login/Login.tsx', 'src/login/borrower/BorrowerLogin.tsx'];
 /** The program that draws the app, which the entry takes once its start-up requests have gone out. */
 const APP_PROGRAM = 'src/app/entry/startApp.tsx';
@@ -326,15 +326,14 @@ const RENDERER_PACKAGE = /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/;
  * Left to itself, the bundler cuts what the first login screen needs into some thirty small chunks, one per
  * set of lazily loaded screens that shares them, each a request of its own before the screen can show. What
  * the entry runs before the app (its start-up requests) is one small chunk, React's renderer one chunk that
- * the entry sets up while the rest arrives, the app's program one main chunk, and the modules that only the
- * first screens add to it are gathered into one more chunk, which the later screens share. The start-up
- * chunk is cut first: React itself is among its modules, and the renderer's chunk keeps to the renderer.
+ * the entry sets up while the rest arrives, and the app's program, with the first screens, one main chunk,
+ * which the later screens share. The start-up chunk is cut first: React itself is among its modules, and
+ * the renderer's chunk keeps to the renderer. The line is shared among the files in flight, so the renderer,
+ * smaller than the program, arrives first and sets itself up while the program still arrives.
  */
 function firstScreenChunks(root: string) {
-  const firstScreens = FIRST_SCREENS.map((file) => resolve(root, file));
   const program = resolve(root, APP_PROGRAM);
   const renderer = resolve(root, RENDERER);
-  let captured: Set<string> | null = null;
   let main: Set<string> | null = null;
   let boot: Set<string> | null = null;
   const staticClosure = (
@@ -367,19 +366,12 @@ function firstScreenChunks(root: string) {
       main = new Set(
         [...staticClosure([program], getInfo)].filter((id) => !boot!.has(id) && !programs.has(id)),
       );
-      const wanted = staticClosure(firstScreens, getInfo);
-      captured = new Set(
-        [...wanted].filter(
-          (id) => !boot!.has(id) && !main!.has(id) && !programs.has(id) && !firstScreens.includes(id),
-        ),
-      );
     },
   };
   const groups = [
     { name: 'boot', test: (id: string) => boot?.has(id) === true, priority: 4 },
     { name: 'renderer', test: (id: string) => id === renderer || RENDERER_PACKAGE.test(id), priority: 3 },
     { name: 'app', test: (id: string) => main?.has(id) === true, priority: 2 },
-    { name: 'first-screen', test: (id: string) => captured?.has(id) === true, priority: 1 },
   ];
   return { plugin, groups };
 }
@@ -434,15 +426,10 @@ function firstScreenPreloads(root: string): Plugin {
         const chunks = Object.values(ctx.bundle).filter((output) => output.type === 'chunk');
         const wanted = firstScreenFiles(root, chunks);
         if (!wanted) this.error(`${name}: the first screens' chunks were not found`);
-        // The entry and its own imports are preloaded by the bundler already. The program's own chunk is
-        // left to the entry, which asks for it once its start-up requests are out: the line is shared among
-        // the files in flight, so beside the program the renderer would arrive only with it, and its set-up
-        // could not run while the program is still on its way.
+        // The entry and its own imports are preloaded by the bundler already.
         const named = new Set([...html.matchAll(/(?:src|href)="\.\/([^"]+)"/g)].map((m) => m[1]));
-        const program = resolve(root, APP_PROGRAM);
-        const programChunk = chunks.find((chunk) => chunk.moduleIds.includes(program))?.fileName;
         const preloads = [...wanted]
-          .filter((file) => !named.has(file) && file !== programChunk)
+          .filter((file) => !named.has(file))
           .map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },

@@ -2,8 +2,7 @@ import type { Page, Request, Route } from '@playwright/test';
 import { test, expect } from './fixtures';
 
 const CONFIG_PATH = '/korvessa/api/v1/public/onboard/configuration/v2';
-const LOGIN_CHUNK = /\/assets\/(Login|BorrowerLogin|first-screen)-[\w-]+\.js$/;
-const BORROWER_CHUNK = /\/assets\/BorrowerLogin-[\w-]+\.js$/;
+// The program's chunk holds the first screens as well.
 const PROGRAM_CHUNK = /\/assets\/app-[\w-]+\.js$/;
 const CATALOG = (locale: string) => new RegExp(`/assets/${locale}-[\\w-]+\\.js$`);
 
@@ -24,38 +23,33 @@ test.describe('start-up order', () => {
     page,
   }) => {
     const events = recordRequests(page);
-    // The borrower login's chunk and the app's program are held until the configuration request has gone
-    // out; a start that waited for either before asking would send it only when the hold ends.
+    // The program with the first screens is held until the configuration request has gone out; a start
+    // that waited for it before asking would send the request only when the hold ends.
     let configurationSent!: () => void;
     const sent = new Promise<void>((done) => (configurationSent = done));
     page.on('request', (request) => {
       if (request.url().includes(CONFIG_PATH)) configurationSent();
     });
-    for (const held of [BORROWER_CHUNK, PROGRAM_CHUNK]) {
-      await page.route(held, async (route) => {
-        await Promise.race([sent, new Promise((done) => setTimeout(done, 10_000))]);
-        await route.continue();
-      });
-    }
+    await page.route(PROGRAM_CHUNK, async (route) => {
+      await Promise.race([sent, new Promise((done) => setTimeout(done, 10_000))]);
+      await route.continue();
+    });
 
     const preloads = await (await page.request.get('/')).text();
-    expect(preloads).toMatch(/rel="modulepreload"[^>]*href="\.\/assets\/BorrowerLogin-/);
-    expect(preloads).toMatch(/rel="modulepreload"[^>]*href="\.\/assets\/Login-/);
+    expect(preloads).toMatch(/rel="modulepreload"[^>]*href="\.\/assets\/app-/);
+    expect(preloads).toMatch(/rel="modulepreload"[^>]*href="\.\/assets\/renderer-/);
 
     await page.goto('/');
     await expect(page.getByRole('textbox', { name: 'Mobile Number' })).toBeEditable();
 
     const at = (event: string | RegExp) =>
       events.findIndex((e) => (typeof event === 'string' ? e === event : event.test(e)));
-    const lastLoginChunk = Math.max(
-      ...events.map((e, i) => (/^arrived /.test(e) && LOGIN_CHUNK.test(e) ? i : -1)),
-    );
     expect(at('sent configuration')).toBeGreaterThan(-1);
-    expect(at('sent configuration')).toBeLessThan(lastLoginChunk);
     // Before the program that draws the app had arrived: the request goes out from the entry's own chunk.
     expect(at('sent configuration')).toBeLessThan(at(/^arrived .*\/assets\/app-[\w-]+\.js$/));
-    // The login's chunks were asked for by the host page, before the program ran.
-    expect(at(/^sent .*\/BorrowerLogin-/)).toBeLessThan(at('sent configuration'));
+    // The program and the renderer were asked for by the host page, before the entry ran.
+    expect(at(/^sent .*\/assets\/app-/)).toBeLessThan(at('sent configuration'));
+    expect(at(/^sent .*\/assets\/renderer-/)).toBeLessThan(at('sent configuration'));
     // The catalog goes out beside the configuration, not after its reply.
     expect(at(/^sent .*\/en-[\w-]+\.js$/)).toBeLessThan(at('arrived configuration'));
   });

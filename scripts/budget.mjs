@@ -20,8 +20,9 @@ export const LIBRARY_BUDGETS = [{ match: /^src\/servicing\/loans\/ChartRenderer\
 export const budgetOf = (key) =>
   LIBRARY_BUDGETS.find((entry) => entry.match.test(key))?.budget ?? ROUTE_BUDGET;
 /**
- * Lazily loaded modules fetched before the login screen can show: the login shell, the default tenant's
- * borrower login and the English catalog. The other login screens load only when visited.
+ * Lazily loaded modules fetched before the login screen can show: the English catalog, and the login shell
+ * and the default tenant's borrower login wherever they load apart from the program (today they come with
+ * it). The other login screens load only when visited.
  */
 export const START_PATHS = [
   /^src\/login\/Login\.tsx$/,

@@ -2,7 +2,6 @@ import { FormDataProvider } from '../../login/form-data/FormDataProvider';
 import { DizevirAda } from '../../frame/native/DizevirAda';
 import { App } from '../root/App';
 import { configurationAnswered } from '../root/configurationRequest';
-import { prepareFirstScreens } from '../routes/appRoutes';
 import { startConfiguration } from '../root/configurationStart';
 import { createRoot } from './renderer';
 import { isMobile } from './isMobile';
@@ -27,7 +26,6 @@ export function startApp(): void {
     // Asked before the reply is taken below.
     const answered = configurationAnswered();
     const configuration = startConfiguration();
-    const firstScreens = prepareFirstScreens().catch(() => undefined);
     const draw = () =>
       createRoot(element).render(
         <FormDataProvider>
@@ -35,21 +33,12 @@ export function startApp(): void {
         </FormDataProvider>,
       );
     // The reply is usually in by now (it was asked for while the program arrived): applying it takes a few
-    // moments, after which the first screen is drawn at once instead of a spinner and then the screen. A
-    // start on the login waits as well for the login's modules (preloaded, so in or nearly in).
-    if (answered) {
-      const applied = Promise.race([configuration.applied, configuration.settled]);
-      void Promise.all([applied, startsOnLogin() ? firstScreens : undefined]).then(draw);
-    } else draw();
+    // moments, after which the first screen is drawn at once instead of a spinner and then the screen.
+    if (answered) void Promise.race([configuration.applied, configuration.settled]).then(draw);
+    else draw();
   }
 
   void unregister();
-}
-
-/** Whether the address is the base path or a login screen, where a first visit starts. */
-function startsOnLogin(): boolean {
-  const path = window.location.hash.replace(/^#/, '').split(/[?#]/)[0] || '/';
-  return path === '/' || path === '/login' || path.startsWith('/login/');
 }
 
 /**

@@ -1,9 +1,11 @@
-import type { ComponentType } from 'react';
 import { Navigate, createHashRouter, type RouteObject } from 'react-router';
 import { AppConfig } from '../../frame/config/AppConfig';
 import { completeCatalog } from '../../frame/i18n/catalogs';
 import { i18n } from '../../frame/i18n/i18n';
-import { lazyModule, loadAfterFirstScreen } from '../../frame/utils/lazyModule';
+import { loadAfterFirstScreen } from '../../frame/utils/lazyModule';
+import { RecaptchaView } from '../../frame/services/RecaptchaView';
+import { Login } from '../../login/Login';
+import { BorrowerLogin } from '../../login/borrower/BorrowerLogin';
 import { RouteURLConstants as R } from '../../frame/constants/RouteURLConstants';
 import { UserInfo } from '../../frame/session/UserInfo';
 import { InfoSpinner } from '../../kit/spinner/InfoSpinner';
@@ -55,40 +57,17 @@ function DefaultLoginRedirect() {
   return loginType ? <Navigate to={loginType} replace /> : null;
 }
 
-// The first screens' modules, which the host page preloads: taken by the routes at once once they are in.
-const loginShellParts = lazyModule(() =>
-  Promise.all([import('../../frame/services/RecaptchaView'), screens.Login()]),
-);
-const borrowerScreen = lazyModule(() => screens.BorrowerLogin() as Promise<ComponentType<object>>);
-
 /**
- * Fetches the modules of the login's page and of the borrower login. A router created once they are in
- * starts on those screens at once, instead of drawing a spinner and then loading them.
+ * The login's page with the borrower login, the first screens of most starts, come with the program: the
+ * router starts on them at once, without a spinner while their modules would load.
  */
-export function prepareFirstScreens(): Promise<unknown> {
-  return Promise.all([loginShellParts.load(), borrowerScreen.load()]);
-}
-
-type LoginShellParts = Awaited<ReturnType<typeof loginShellParts.load>>;
-
-function loginShellRoute([{ RecaptchaView }, Login]: LoginShellParts) {
+function LoginRoute() {
   // The screen drawn inside marks the first screen shown: the page alone is not yet usable.
-  function LoginRoute() {
-    return (
-      <RecaptchaView>
-        <Login />
-      </RecaptchaView>
-    );
-  }
-  return { Component: LoginRoute };
-}
-
-/** The login's page: at once when its modules are in, else fetched as the route is entered. */
-function loginShell(): Pick<RouteObject, 'Component' | 'lazy'> {
-  const atHand = loginShellParts.loaded();
-  return atHand
-    ? loginShellRoute(atHand)
-    : { lazy: async () => loginShellRoute(await loginShellParts.load()) };
+  return (
+    <RecaptchaView>
+      <Login />
+    </RecaptchaView>
+  );
 }
 
 async function signUpRoute() {
@@ -138,9 +117,9 @@ export function buildRoutes({ onLanguageChosen }: AppRouteOptions): RouteObject[
       children: [
         {
           path: R.LOGIN,
-          ...loginShell(),
+          Component: LoginRoute,
           children: [
-            { path: R.BORROWER, ...firstScreenRoute(borrowerScreen) },
+            { path: R.BORROWER, Component: firstScreenRoute(BorrowerLogin) },
             {
               lazy: frameworkLayout,
               children: [

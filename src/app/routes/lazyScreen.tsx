@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { LazyRouteFunction, RouteObject } from 'react-router';
 import { prefetchNoticesWhenIdle } from '../root/notices';
 import { completeCatalog } from '../../frame/i18n/catalogs';
-import { markFirstScreenShown, type LazyModule } from '../../frame/utils/lazyModule';
+import { markFirstScreenShown } from '../../frame/utils/lazyModule';
 import type { ScreenLoader } from './screens';
 
 /**
@@ -46,16 +46,9 @@ function routedScreen<P extends object>(
   return RoutedScreen;
 }
 
-/**
- * The route part of a first screen (no query cache, the texts the start brought): the screen itself when its
- * module is already in, so that the router starts with it at once, else a lazy part that fetches it.
- */
-export function firstScreenRoute(
-  screen: LazyModule<ComponentType<object>>,
-): Pick<RouteObject, 'Component' | 'lazy'> {
-  const make = (Screen: ComponentType<object>) => ({ Component: routedScreen(Screen, undefined, null) });
-  const atHand = screen.loaded();
-  return atHand ? make(atHand) : { lazy: async () => make(await screen.load()) };
+/** The routed element of a first screen that comes with the program (no query cache, the start's texts). */
+export function firstScreenRoute(Screen: ComponentType<object>): ComponentType {
+  return routedScreen(Screen, undefined, null);
 }
 
 /**

@@ -24,6 +24,13 @@ vi.mock('./routeScreens', async () => {
   );
   return { screens: named };
 });
+// The first screens come with the program, not through the screens' loaders.
+vi.mock('../../login/Login', async () => ({
+  Login: (await import('./Placeholder')).placeholderScreen('Login'),
+}));
+vi.mock('../../login/borrower/BorrowerLogin', async () => ({
+  BorrowerLogin: (await import('./Placeholder')).placeholderScreen('BorrowerLogin'),
+}));
 
 afterEach(resetAppConfig);
 
