@@ -26,8 +26,10 @@ export function startApp(): void {
     // Asked before the reply is taken below.
     const answered = configurationAnswered();
     const configuration = startConfiguration();
+    // The root (with its page-wide event listeners) is set up while the configuration is being applied.
+    const root = createRoot(element);
     const draw = () =>
-      createRoot(element).render(
+      root.render(
         <FormDataProvider>
           <App configuration={configuration} />
         </FormDataProvider>,

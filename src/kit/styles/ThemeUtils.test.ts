@@ -2,7 +2,7 @@ import { colord } from 'colord';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, resetAppConfig } from '../../frame/config/AppConfig';
 import { Logger } from '../../frame/logging/Logger';
-import { DARK_TEXT, ThemeUtils, readablePrimary } from './ThemeUtils';
+import { DARK_TEXT, ThemeUtils, luminanceContrast, readablePrimary } from './ThemeUtils';
 
 const TINTS = ['30', '50', '70', '100', '200', '300', '500'];
 const rootVar = (name: string) => document.documentElement.style.getPropertyValue(name);
@@ -145,6 +145,40 @@ describe('readablePrimary', () => {
     const worst = Math.min(...[...SURFACES, wash('#f37e34')].map((surface) => ratio(orange.text, surface)));
     expect(worst).toBeLessThan(4.7);
     expect(colord(orange.text).hue()).toBeCloseTo(colord('#f37e34').hue(), -1);
+  });
+
+  it('finds the very shades the colour library finds, step by step, for any colour', () => {
+    // The search as the library alone would run it: every background's contrast at every step.
+    const libraryShade = (primary: string, target: number) => {
+      const base = colord(primary).alpha(1);
+      const grounds = [...SURFACES.map((c) => colord(c)), colord('#ffffff').mix(base, 0.15, 'rgb')];
+      let shade = base;
+      for (let step = 0; step < 200; step++) {
+        if (grounds.every((bg) => shade.contrast(bg) >= target)) return shade.toHex();
+        shade = shade.darken(0.005);
+      }
+      return '#000000';
+    };
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) % 256;
+    const colours = [
+      ...PRIMARIES,
+      ...Array.from({ length: 150 }, () => colord({ r: next(), g: next(), b: next() }).toHex()),
+    ];
+    for (const primary of colours) {
+      const pairs = readablePrimary(primary);
+      expect(pairs.text, primary).toBe(libraryShade(primary, 4.5));
+      expect(pairs.large, primary).toBe(libraryShade(primary, 3));
+      const other = colord({ r: next(), g: next(), b: next() });
+      const lum = (c: ReturnType<typeof colord>) => {
+        const [r, g, b] = [c.rgba.r, c.rgba.g, c.rgba.b].map((v) => {
+          const x = v / 255;
+          return x < 0.04045 ? x / 12.92 : Math.pow((x + 0.055) / 1.055, 2.4);
+        });
+        return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+      };
+      expect(luminanceContrast(lum(colord(primary)), lum(other))).toBe(colord(primary).contrast(other));
+    }
   });
 
   it('sets the pairs as theme variables and tells its listeners', () => {

@@ -1,4 +1,4 @@
-import { colord, extend, type Colord } from 'colord';
+import { colord, extend, type Colord, type RgbColor } from 'colord';
 import a11yPlugin from 'colord/plugins/a11y';
 import mixPlugin from 'colord/plugins/mix';
 import namesPlugin from 'colord/plugins/names';
@@ -61,11 +61,32 @@ export interface ReadablePrimary {
 
 const contrast = (a: Colord, b: Colord) => a.contrast(b);
 
+/** A channel's share of the relative luminance, as the colour library works it out. */
+const linear = (value: number) => {
+  const c = value / 255;
+  return c < 0.04045 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
+};
+
+const luminanceOf = ({ r, g, b }: RgbColor) => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+
+/**
+ * The contrast of two relative luminances exactly as the library's `contrast` gives it (floored to two
+ * decimals), for the search below, which would otherwise work out every background's luminance again at
+ * each of its steps.
+ */
+export function luminanceContrast(a: number, b: number): number {
+  const ratio = a > b ? (a + 0.05) / (b + 0.05) : (b + 0.05) / (a + 0.05);
+  return Math.floor(100 * ratio) / 100 + 0;
+}
+
 /** The nearest darker shade of `colour` that reaches `ratio` against every background. */
 function shadeReaching(colour: Colord, backgrounds: readonly Colord[], ratio: number): Colord {
+  // The library takes the other colour's rounded channels and this one's own.
+  const grounds = backgrounds.map((bg) => luminanceOf(bg.toRgb()));
   let shade = colour;
   for (let step = 0; step < 200; step++) {
-    if (backgrounds.every((bg) => contrast(shade, bg) >= ratio)) return shade;
+    const own = luminanceOf(shade.rgba);
+    if (grounds.every((ground) => luminanceContrast(own, ground) >= ratio)) return shade;
     shade = shade.darken(0.005);
   }
   return colord('#000000');
