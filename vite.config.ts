@@ -127,27 +127,47 @@ function definingModules(root: string): Plugin {
   };
 }
 
-export function ariaEnglishOnly(): Plugin {
-  const dictionary = /[\\/]react-aria(-components)?[\\/]dist[\\/].*intlStrings\.mjs$/;
-  const otherLocale =
-    /^\s*(import \S+ from "[^"]*\/(?!en-US)[a-z]{2}-[A-Z]{2}\.mjs";|"(?!en-US)[a-z]{2}-[A-Z]{2}": \S+?,?)\s*$/;
-  const name = 'kv-aria-english-only';
-  const guard = patchGuard(name, "a dictionary of the accessibility library's other locales");
+/**
+ * A patch of the library files whose path matches `file`: `apply` gives a file's patched code, or null where
+ * the file holds nothing to patch. A build in which no file was patched fails (see `patchGuard`).
+ */
+function libraryPatch(
+  name: string,
+  what: string,
+  file: RegExp,
+  apply: (code: string) => string | null,
+): Plugin {
+  const guard = patchGuard(name, what);
   return {
     name,
     enforce: 'pre',
     configResolved: guard.configResolved,
     transform(code, id) {
-      if (!dictionary.test(id)) return null;
-      const lines = code.split('\n');
-      const kept = lines.filter((line) => !otherLocale.test(line));
-      if (kept.length < lines.length) guard.hit();
-      return { code: kept.join('\n'), map: null };
+      if (!file.test(id)) return null;
+      const patched = apply(code);
+      if (patched === null) return null;
+      guard.hit();
+      return { code: patched, map: null };
     },
     buildEnd(error) {
       guard.check.call(this, error);
     },
   };
+}
+
+export function ariaEnglishOnly(): Plugin {
+  const otherLocale =
+    /^\s*(import \S+ from "[^"]*\/(?!en-US)[a-z]{2}-[A-Z]{2}\.mjs";|"(?!en-US)[a-z]{2}-[A-Z]{2}": \S+?,?)\s*$/;
+  return libraryPatch(
+    'kv-aria-english-only',
+    "a dictionary of the accessibility library's other locales",
+    /[\\/]react-aria(-components)?[\\/]dist[\\/].*intlStrings\.mjs$/,
+    (code) => {
+      const lines = code.split('\n');
+      const kept = lines.filter((line) => !otherLocale.test(line));
+      return kept.length < lines.length ? kept.join('\n') : null;
+    },
+  );
 }
 
 /**
@@ -157,23 +177,13 @@ export function ariaEnglishOnly(): Plugin {
  * (it throws for a malformed tag alone) without loading any locale data.
  */
 export function ariaCheapLocaleCheck(): Plugin {
-  const file = /[\\/]react-aria[\\/]dist[\\/]private[\\/]i18n[\\/]useDefaultLocale\.mjs$/;
   const check = 'Intl.DateTimeFormat.supportedLocalesOf(';
-  const name = 'kv-aria-cheap-locale-check';
-  const guard = patchGuard(name, "the accessibility library's check of the browser's language");
-  return {
-    name,
-    enforce: 'pre',
-    configResolved: guard.configResolved,
-    transform(code, id) {
-      if (!file.test(id) || !code.includes(check)) return null;
-      guard.hit();
-      return { code: code.replace(check, 'Intl.getCanonicalLocales('), map: null };
-    },
-    buildEnd(error) {
-      guard.check.call(this, error);
-    },
-  };
+  return libraryPatch(
+    'kv-aria-cheap-locale-check',
+    "the accessibility library's check of the browser's language",
+    /[\\/]react-aria[\\/]dist[\\/]private[\\/]i18n[\\/]useDefaultLocale\.mjs$/,
+    (code) => (code.includes(check) ? code.replace(check, 'Intl.getCanonicalLocales(') : null),
+  );
 }
 
 /**
@@ -184,24 +194,14 @@ export function ariaCheapLocaleCheck(): Plugin {
  * other tag still goes through `Intl.Locale`.
  */
 export function ariaPlainDirection(): Plugin {
-  const file = /[\\/]react-aria[\\/]dist[\\/]private[\\/]i18n[\\/]utils\.mjs$/;
   const start = /(function (\S+)\(localeString\) \{\n)(\s*\/\/ If the Intl\.Locale API is available)/;
-  const name = 'kv-aria-plain-direction';
-  const guard = patchGuard(name, "the accessibility library's direction check");
-  return {
-    name,
-    enforce: 'pre',
-    configResolved: guard.configResolved,
-    transform(code, id) {
-      if (!file.test(id) || !start.test(code)) return null;
-      guard.hit();
-      const fastPath = '    if (/^(en|vi)(-([a-z]{2}|[0-9]{3}))?$/i.test(localeString)) return false;\n';
-      return { code: code.replace(start, `$1${fastPath}$3`), map: null };
-    },
-    buildEnd(error) {
-      guard.check.call(this, error);
-    },
-  };
+  const fastPath = '    if (/^(en|vi)(-([a-z]{2}|[0-9]{3}))?$/i.test(localeString)) return false;\n';
+  return libraryPatch(
+    'kv-aria-plain-direction',
+    "the accessibility library's direction check",
+    /[\\/]react-aria[\\/]dist[\\/]private[\\/]i18n[\\/]utils\.mjs$/,
+    (code) => (start.test(code) ? code.replace(start, `$1${fastPath}$3`) : null),
+  );
 }
 
 /**
@@ -238,25 +238,15 @@ function compilePath(path, caseSensitive = false, end = true) {
 function compilePathOnce(path, caseSensitive = false, end = true) {`;
 
 export function routerPathsOnDemand(): Plugin {
-  const name = 'kv-router-paths-on-demand';
-  const guard = patchGuard(name, "the router's compilation of route paths");
-  return {
-    name,
-    enforce: 'pre',
-    configResolved: guard.configResolved,
-    transform(code, id) {
-      if (!ROUTER_CHUNK.test(id) || !code.includes(EAGER_COMPILE) || !code.includes(COMPILE_PATH))
-        return null;
-      guard.hit();
-      return {
-        code: code.replace(EAGER_COMPILE, '      routesMeta').replace(COMPILE_PATH, CACHED_COMPILE_PATH),
-        map: null,
-      };
-    },
-    buildEnd(error) {
-      guard.check.call(this, error);
-    },
-  };
+  return libraryPatch(
+    'kv-router-paths-on-demand',
+    "the router's compilation of route paths",
+    ROUTER_CHUNK,
+    (code) =>
+      code.includes(EAGER_COMPILE) && code.includes(COMPILE_PATH)
+        ? code.replace(EAGER_COMPILE, '      routesMeta').replace(COMPILE_PATH, CACHED_COMPILE_PATH)
+        : null,
+  );
 }
 
 /**
