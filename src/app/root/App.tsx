@@ -54,8 +54,8 @@ export interface AppProps {
 
 /**
  * The root component: follows the tenant configuration's application, owns the page-wide and device-wide
- * listeners, decides the first route and the language, and then draws every screen. A configuration
- * applied before the first draw is drawn with at once, without the spinner in between.
+ * listeners, decides the first route and the language, and then draws every screen. When the configuration
+ * was applied before the first draw, the screens are drawn at once, without the spinner in between.
  */
 export function App({ configuration }: AppProps) {
   const [start] = useState(() => configuration ?? startConfiguration());
