@@ -59,12 +59,14 @@ export interface AppProps {
  */
 export function App({ configuration }: AppProps) {
   const [start] = useState(() => configuration ?? startConfiguration());
+  // As the first draw found it: the application may end between the draw and the effects below.
+  const [appliedAtFirstDraw] = useState(() => start.isApplied());
   const [firstRoute, setFirstRoute] = useState<string>(isMobile ? '' : RouteURLConstants.LOGIN);
   const [loading, setLoading] = useState(() => !start.isSettled());
-  const [configLoaded, setConfigLoaded] = useState(() => start.isApplied());
+  const [configLoaded, setConfigLoaded] = useState(appliedAtFirstDraw);
   // Once applied, the configuration has stored the tenant's primary language when none was stored.
   const [locale, setLocale] = useState(() =>
-    start.isApplied() ? supportedLocale(Cookies.getLanguage()) : currentLocale(),
+    appliedAtFirstDraw ? supportedLocale(Cookies.getLanguage()) : currentLocale(),
   );
   // The permission check may answer late: only the answer to the latest decision counts.
   const decision = useRef(0);
@@ -91,7 +93,7 @@ export function App({ configuration }: AppProps) {
 
   useEffect(() => {
     let unmounted = false;
-    if (!start.isApplied()) {
+    if (!appliedAtFirstDraw) {
       void start.applied.then(() => {
         if (unmounted) return;
         setConfigLoaded(true);
@@ -104,7 +106,7 @@ export function App({ configuration }: AppProps) {
     });
 
     const connectivity = createConnectivityWatch();
-    if (isMobile || start.isApplied()) runFirstRouteDecision();
+    if (isMobile || appliedAtFirstDraw) runFirstRouteDecision();
     window.addEventListener('offline', connectivity.onOffline);
     window.addEventListener('online', connectivity.onOnline);
 
@@ -130,7 +132,7 @@ export function App({ configuration }: AppProps) {
       document.removeEventListener('contextmenu', preventContextMenu);
       removeNativeListeners?.();
     };
-  }, [start, runFirstRouteDecision]);
+  }, [start, appliedAtFirstDraw, runFirstRouteDecision]);
 
   // The overlay stands above the notices: once a failed start has settled it must go, or Retry is covered.
   if (!configLoaded) return <InfoSpinner loadingState={{ isLoading: loading }} />;
