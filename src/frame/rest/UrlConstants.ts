@@ -7,6 +7,9 @@ import {
   LOS_CLIENT_SERVICE_BASE,
   url,
 } from './url';
+import { configurationUrl } from './configurationUrl';
+
+export { LOGO_SERVICE_BASE_V2, LOS_LOGO_SERVICE_BASE } from './configurationUrl';
 
 /** A value that a URL builder puts into a path segment or a query value. */
 export type UrlArg = string | number | boolean;
@@ -114,12 +117,10 @@ export const FORM_DATA_BASE = url('korvessa/api/v1/self/formdata');
 export const FORM_PAN = url('korvessa/api/v1/self/clients');
 export const ONBOARD_BASE = url('korvessa/api/v1/public/onboard');
 export const LOGO_SERVICE_BASE = url('korvessa/api/v1/public/onboard/configuration');
-export const LOGO_SERVICE_BASE_V2 = url('korvessa/api/v1/public/onboard/configuration/v2');
 export const LOS_ONBOARD_BASE = url('korvessa/api/v1/public/los');
 export const LOS_CLIENT_SERVICE_DASHBOARD_BASE = url('korvessa/api/v1/los/dashboard');
 export const LOS_FORM_BASE = url('korvessa/api/v1/los/forms');
 export const LOS_FORM_DATA_BASE = url('korvessa/api/v1/los/applications');
-export const LOS_LOGO_SERVICE_BASE = url('korvessa/api/v1/los/onboard/configuration');
 
 const PUBLIC = CLIENT_SERVICE_BASE_PUBLIC;
 const SELF = CLIENT_SERVICE_BASE;
@@ -165,10 +166,7 @@ export const UrlConstants = Object.freeze({
   GET_LOGO_IMG: (id: UrlArg) =>
     `${LOGO_SERVICE_BASE}/logo/1/${seg(id)}/attachment?tenantIdentifier=${tenant()}`,
   /** The tenant configuration; the LOS path when the tenant's build predates the version 2 configuration. */
-  GET_LOGO: (version: UrlArg) =>
-    AppConfig.miscConfigs.isV2Config
-      ? `${LOGO_SERVICE_BASE_V2}?version=${val(version)}`
-      : `${LOS_LOGO_SERVICE_BASE}?version=${val(version)}`,
+  GET_LOGO: configurationUrl,
   GET_FAVICON_LOGO: () => `${ONBOARD_BASE}/favicon?version=${currentVersion()}`,
   GET_FORGOT_PASSWORD_URL: () => `${ONBOARD_BASE}/forgotpassword`,
   GET_LANGUAGE_LIST: () => `${ONBOARD_BASE}/languages?tenantIdentifier=${tenant()}`,

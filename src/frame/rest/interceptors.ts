@@ -15,7 +15,7 @@ import type { MaintenanceFields } from './ApiErrorBody';
 import { APP_SOURCE_HEADER, HEADERS_CONSTANTS, PLATFORM_HEADER, type HeaderSet } from './headers';
 import { restNotices } from './notices';
 import { RouteURLConstants } from '../constants/RouteURLConstants';
-import { UrlConstants } from './UrlConstants';
+import { configurationUrl } from './configurationUrl';
 import { isApiUrl } from './url';
 
 /** Sent from every platform, the phone included: the channel travels in `deviceInfo`. */
@@ -132,7 +132,7 @@ function pathOf(address: string | undefined): string | undefined {
 /** The start-up configuration request, whatever version it names (its origin is the API's, checked apart). */
 function isConfigurationRequest(failure: unknown): boolean {
   const path = pathOf(requestOf(failure)?.url);
-  return path !== undefined && path === pathOf(UrlConstants.GET_LOGO(''));
+  return path !== undefined && path === pathOf(configurationUrl(''));
 }
 
 /** The page shows the login route (or one of its children), where a session ends up anyway. */

@@ -1,7 +1,8 @@
 import type { ConfigurationReply } from '../config/AppConfig';
 import { ConfigurationReplySchema } from '../config/configurationReplySchema';
 import { ApiUtils } from '../rest/ApiUtils';
-import { UrlConstants, type UrlArg } from '../rest/UrlConstants';
+import { configurationUrl } from '../rest/configurationUrl';
+import type { UrlArg } from '../rest/UrlConstants';
 import { checkedReply, send } from './serviceCalls';
 
 /**
@@ -10,6 +11,6 @@ import { checkedReply, send } from './serviceCalls';
  */
 export async function fetchConfiguration(version: UrlArg): Promise<ConfigurationReply> {
   // The first screen waits for it: sent without loading the HTTP client.
-  const reply = await send(() => ApiUtils.getWithoutClient<unknown>(UrlConstants.GET_LOGO(version)));
+  const reply = await send(() => ApiUtils.getWithoutClient<unknown>(configurationUrl(version)));
   return checkedReply(ConfigurationReplySchema, reply);
 }
