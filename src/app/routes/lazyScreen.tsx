@@ -20,11 +20,6 @@ export function useNoticePrefetch(): void {
 export interface LazyScreenOptions {
   /** The screen reads through the shared query cache; only the login screens do not. Default true. */
   queries?: boolean;
-  /**
-   * The screen waits for the whole catalog (the start brings only the first screens' texts). Default true;
-   * only the borrower login, the first screen of most starts, does with what the start brought.
-   */
-  allTexts?: boolean;
 }
 
 const loadQueryScope = () => import('./QueryScope');
@@ -54,20 +49,20 @@ export function firstScreenRoute(Screen: ComponentType<object>): ComponentType {
 /**
  * A route's lazy part: fetches the screen on first visit and mounts it, with the properties that `props`
  * gives on each render when the route passes any, inside the shared query cache unless `queries` is false,
- * once the whole catalog is in unless `allTexts` is false.
+ * once the whole catalog is in (the start brings only the first screens' texts).
  * Once a screen stands, the global notices are fetched in the background: the first screen never waits for
  * them.
  */
 export function lazyScreen<P extends object>(
   load: ScreenLoader<P>,
   props?: () => P,
-  { queries = true, allTexts = true }: LazyScreenOptions = {},
+  { queries = true }: LazyScreenOptions = {},
 ): LazyRouteFunction<RouteObject> {
   return async () => {
     const [Screen, scope] = await Promise.all([
       load() as Promise<ComponentType<object>>,
       queries ? loadQueryScope() : null,
-      allTexts ? completeCatalog() : null,
+      completeCatalog(),
     ]);
     return { Component: routedScreen(Screen, props, scope) };
   };
