@@ -10,7 +10,7 @@ export const LOS_LOGO_SERVICE_BASE = url('korvessa/api/v1/los/onboard/configurat
  * configuration. A module of its own: the start sends it before anything else, and needs none of the other
  * addresses.
  */
-export const configurationUrl = (version: UrlArg): string =>
-  AppConfig.miscConfigs.isV2Config
-    ? `${LOGO_SERVICE_BASE_V2}?version=${encodeURIComponent(String(version))}`
-    : `${LOS_LOGO_SERVICE_BASE}?version=${encodeURIComponent(String(version))}`;
+export function configurationUrl(version: UrlArg): string {
+  const base = AppConfig.miscConfigs.isV2Config ? LOGO_SERVICE_BASE_V2 : LOS_LOGO_SERVICE_BASE;
+  return `${base}?version=${encodeURIComponent(String(version))}`;
+}
