@@ -134,14 +134,15 @@ describe('DatePicker', () => {
     fireEvent.blur(input);
     await waitFor(() => expect(input.getAttribute('aria-invalid')).toBe('true'));
     expect(onReport).not.toHaveBeenCalled();
-    expect(describedBy()).toEqual(['Day/month/year', 'validation.date.unreadable']);
+    // The message joins the field's description once its slot is drawn, which may be a moment after.
+    await waitFor(() => expect(describedBy()).toEqual(['Day/month/year', 'validation.date.unreadable']));
 
     fireEvent.focus(input);
     fireEvent.change(input, { target: { value: '15.08.1990' } });
     fireEvent.blur(input);
     await waitFor(() => expect(onReport).toHaveBeenLastCalledWith('15 Aug 1990'));
     expect(input.getAttribute('aria-invalid')).not.toBe('true');
-    expect(describedBy()).toEqual(['Day/month/year']);
+    await waitFor(() => expect(describedBy()).toEqual(['Day/month/year']));
   });
 
   it('clears from the close icon, and a disabled picker has no icon and opens no calendar', async () => {
